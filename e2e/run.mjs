@@ -1,0 +1,18 @@
+// Starts the app on the stand-in server, runs the browser tests with node's test runner, stops the server.
+import { spawn } from 'node:child_process'
+import { readdirSync } from 'node:fs'
+import { createServer } from 'vite'
+import { findChromium } from './lib.mjs'
+
+const port = Number(process.env.E2E_PORT ?? 5174)
+findChromium()
+const server = await createServer({ configFile: 'vite.config.ts', server: { port, strictPort: true }, logLevel: 'warn', clearScreen: false })
+await server.listen()
+const files = readdirSync('e2e/tests').filter((f) => f.endsWith('.test.mjs')).map((f) => `e2e/tests/${f}`)
+const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+  stdio: 'inherit',
+  env: { ...process.env, E2E_BASE_URL: `http://localhost:${port}` },
+})
+const code = await new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1)))
+await server.close()
+process.exit(code)

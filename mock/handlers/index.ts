@@ -1,0 +1,4 @@
+import { aboutHandlers } from './about'
+import { commonHandlers } from './common'
+
+export const handlers = [...aboutHandlers, ...commonHandlers]

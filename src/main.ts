@@ -1,0 +1,22 @@
+import '@vant/touch-emulator'
+import { createApp } from 'vue'
+import App from './App.vue'
+import './styles/app.css'
+import { appConfig } from '@/platform/appConfig'
+import { registerRoutes } from '@/platform/router'
+import { settings } from '@/platform/settings'
+import { openFirstPage } from '@/platform/start'
+import { ROUTES, TAB_PATHS } from './routes'
+
+async function boot(): Promise<void> {
+  // Without an app server the stand-in answers inside the browser.
+  if (!settings.apiBaseUrl) {
+    const { startMockWorker } = await import('@mock/browser')
+    await startMockWorker()
+  }
+  registerRoutes(ROUTES)
+  createApp(App).mount('#app')
+  await openFirstPage(appConfig.entryPath, TAB_PATHS[0])
+}
+
+boot()

@@ -1,0 +1,41 @@
+// App-wide events. A listener added while a page is set up (or while its hook runs) belongs to that page
+// and goes when the page unloads; listeners of the app root last as long as the app.
+import { onOwnerUnload } from './router'
+
+type Listener = (...args: any[]) => void
+
+const listeners = new Map<string, Set<Listener>>()
+
+export function off(name: string, fn?: Listener): void {
+  if (!fn) listeners.delete(name)
+  else listeners.get(name)?.delete(fn)
+}
+
+export function on(name: string, fn: Listener): () => void {
+  let set = listeners.get(name)
+  if (!set) listeners.set(name, (set = new Set()))
+  set.add(fn)
+  const remove = () => off(name, fn)
+  onOwnerUnload(remove)
+  return remove
+}
+
+export function once(name: string, fn: Listener): () => void {
+  const wrapper: Listener = (...args) => {
+    off(name, wrapper)
+    fn(...args)
+  }
+  return on(name, wrapper)
+}
+
+export function emit(name: string, ...args: unknown[]): void {
+  for (const fn of [...(listeners.get(name) ?? [])]) fn(...args)
+}
+
+export function listenerCount(name: string): number {
+  return listeners.get(name)?.size ?? 0
+}
+
+export function resetEvents(): void {
+  listeners.clear()
+}

@@ -1,0 +1,149 @@
+// Toasts, the one loading mask, modal dialogs, action sheets and the native waiting dialog.
+// One host is mounted on the document the first time any of them is used.
+import { createApp, reactive, type App } from 'vue'
+import FeedbackHost from './feedback-host.vue'
+
+export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
+
+export interface ToastState {
+  id: number
+  title: string
+  icon: ToastIcon
+  mask: boolean
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+  editable?: boolean
+  placeholderText?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+  content?: string
+}
+
+interface ModalState extends Required<Omit<ModalOptions, 'placeholderText'>> {
+  id: number
+  placeholderText: string
+  input: string
+  resolve: (r: ModalResult) => void
+}
+
+interface SheetState {
+  id: number
+  itemList: string[]
+  resolve: (index: number | null) => void
+}
+
+export const feedbackState = reactive({
+  toast: null as ToastState | null,
+  loading: null as ToastState | null,
+  modals: [] as ModalState[],
+  sheet: null as SheetState | null,
+})
+
+let seq = 0
+let toastTimer: ReturnType<typeof setTimeout> | undefined
+let host: App | null = null
+
+function ensureHost(): void {
+  if (host || typeof document === 'undefined') return
+  const el = document.createElement('div')
+  el.id = 'feedback-host'
+  document.body.appendChild(el)
+  host = createApp(FeedbackHost)
+  host.mount(el)
+}
+
+/** A short toast; it takes the loading mask's place, as on the phone. */
+export function showToast(opts: { title: string; icon?: ToastIcon; duration?: number; mask?: boolean }): void {
+  ensureHost()
+  clearTimeout(toastTimer)
+  feedbackState.loading = null
+  feedbackState.toast = { id: ++seq, title: opts.title, icon: opts.icon ?? 'none', mask: !!opts.mask }
+  const id = feedbackState.toast.id
+  toastTimer = setTimeout(() => {
+    if (feedbackState.toast?.id === id) feedbackState.toast = null
+  }, opts.duration ?? 1500)
+}
+
+export function hideToast(): void {
+  clearTimeout(toastTimer)
+  feedbackState.toast = null
+}
+
+export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
+  ensureHost()
+  clearTimeout(toastTimer)
+  feedbackState.toast = null
+  feedbackState.loading = { id: ++seq, title: opts.title ?? '', icon: 'loading', mask: opts.mask ?? false }
+}
+
+/** Closes the loading mask only; a toast that took its place stays. */
+export function hideLoading(): void {
+  feedbackState.loading = null
+}
+
+export function showModal(opts: ModalOptions): Promise<ModalResult> {
+  ensureHost()
+  return new Promise((resolve) => {
+    feedbackState.modals.push({
+      id: ++seq,
+      title: opts.title ?? '',
+      content: opts.content ?? '',
+      showCancel: opts.showCancel ?? true,
+      confirmText: opts.confirmText ?? '确定',
+      cancelText: opts.cancelText ?? '取消',
+      editable: opts.editable ?? false,
+      placeholderText: opts.placeholderText ?? '',
+      input: opts.editable ? (opts.content ?? '') : '',
+      resolve,
+    })
+  })
+}
+
+export function closeModal(id: number, confirm: boolean): void {
+  const i = feedbackState.modals.findIndex((m) => m.id === id)
+  if (i < 0) return
+  const [m] = feedbackState.modals.splice(i, 1)
+  m.resolve({ confirm, cancel: !confirm, ...(m.editable ? { content: m.input } : {}) })
+}
+
+/** An action sheet: the tapped index, or null when cancelled. */
+export function showActionSheet(itemList: string[]): Promise<number | null> {
+  ensureHost()
+  feedbackState.sheet?.resolve(null)
+  return new Promise((resolve) => {
+    feedbackState.sheet = { id: ++seq, itemList, resolve }
+  })
+}
+
+export function closeActionSheet(index: number | null): void {
+  const s = feedbackState.sheet
+  feedbackState.sheet = null
+  s?.resolve(index)
+}
+
+/** The native waiting dialog (a mask with a title), closed by the returned function. */
+export function showWaiting(title: string): () => void {
+  showLoading({ title, mask: true })
+  const id = feedbackState.loading?.id
+  return () => {
+    if (feedbackState.loading?.id === id) feedbackState.loading = null
+  }
+}
+
+/** Drops everything shown; tests call it between cases. */
+export function resetFeedback(): void {
+  clearTimeout(toastTimer)
+  feedbackState.toast = null
+  feedbackState.loading = null
+  for (const m of feedbackState.modals.splice(0)) m.resolve({ confirm: false, cancel: true })
+  closeActionSheet(null)
+}

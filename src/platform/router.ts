@@ -1,0 +1,442 @@
+// The page router: a stack of open pages (all mounted, the top one visible), the five tab pages kept
+// beside it, page hooks, event channels to opened pages, navigation interceptors and the back key.
+import { getCurrentInstance, inject, markRaw, reactive, shallowReactive, type Component, type InjectionKey } from 'vue'
+import { logger } from './log'
+import { splitRoute, type Query } from './query'
+
+export interface NavButton {
+  text: string
+  fontSize?: string
+  color?: string
+}
+
+export interface RouteDef {
+  /** With its leading "/": "/pages/Home/home/home". */
+  path: string
+  title: string
+  ownHeader?: boolean
+  entry?: boolean
+  quit?: boolean
+  tabIndex?: number
+  buttons?: NavButton[]
+  /** The page's code; a route without it is not built yet and the router refuses it. */
+  load?: () => Promise<{ default: Component }>
+}
+
+type Listener = (...args: any[]) => void
+
+/** The channel between an opener and the page it opened. Emits wait for the first listener of their name. */
+export class EventChannel {
+  private listeners = new Map<string, { fn: Listener; once: boolean }[]>()
+  private buffer = new Map<string, unknown[][]>()
+
+  on(name: string, fn: Listener): void {
+    this.add(name, fn, false)
+  }
+
+  once(name: string, fn: Listener): void {
+    this.add(name, fn, true)
+  }
+
+  off(name: string, fn?: Listener): void {
+    if (!fn) this.listeners.delete(name)
+    else this.listeners.set(name, (this.listeners.get(name) ?? []).filter((l) => l.fn !== fn))
+  }
+
+  emit(name: string, ...args: unknown[]): void {
+    const list = this.listeners.get(name)
+    if (!list?.length) {
+      const pending = this.buffer.get(name) ?? []
+      pending.push(args)
+      this.buffer.set(name, pending)
+      return
+    }
+    for (const l of [...list]) {
+      if (l.once) this.off(name, l.fn)
+      l.fn(...args)
+    }
+  }
+
+  private add(name: string, fn: Listener, once: boolean): void {
+    const list = this.listeners.get(name) ?? []
+    list.push({ fn, once })
+    this.listeners.set(name, list)
+    const pending = this.buffer.get(name)
+    if (pending) {
+      this.buffer.delete(name)
+      for (const args of pending) this.emit(name, ...args)
+    }
+  }
+}
+
+export interface NavButtonTap {
+  index: number
+  text: string
+}
+
+type HookName = 'load' | 'show' | 'hide' | 'unload' | 'reachBottom' | 'navigationBarButtonTap' | 'backPress'
+
+export interface PageInstance {
+  id: number
+  route: RouteDef
+  path: string
+  fullPath: string
+  query: Query
+  component: Component
+  channel: EventChannel
+  title: string
+  loaded: boolean
+  unloaded: boolean
+  hooks: Record<HookName, ((arg?: any) => any)[]>
+  cleanups: (() => void)[]
+}
+
+export type NavigationKind = 'navigateTo' | 'redirectTo' | 'switchTab' | 'navigateBack' | 'reLaunch'
+
+const routes = new Map<string, RouteDef>()
+const componentCache = new Map<string, Component>()
+const interceptors: { kind: NavigationKind; fn: (page: PageInstance) => void }[] = []
+let nextId = 1
+/** The page whose hook is running now: listeners and timers created then belong to it. */
+let runningPage: PageInstance | null = null
+
+export const routerState = shallowReactive({
+  stack: [] as PageInstance[],
+  tabs: [] as PageInstance[],
+})
+
+export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
+
+export function registerRoutes(table: RouteDef[]): void {
+  for (const r of table) routes.set(r.path, r)
+}
+
+export function routeTable(): RouteDef[] {
+  return [...routes.values()]
+}
+
+export function findRoute(path: string): RouteDef | undefined {
+  return routes.get('/' + path.replace(/^\/+/, ''))
+}
+
+export function topPage(): PageInstance | undefined {
+  return routerState.stack[routerState.stack.length - 1]
+}
+
+export function currentPages(): PageInstance[] {
+  return [...routerState.stack]
+}
+
+export function isTab(route: RouteDef): boolean {
+  return route.tabIndex !== undefined
+}
+
+class NavigationError extends Error {}
+
+async function resolve(url: string, kind: NavigationKind): Promise<{ route: RouteDef; component: Component; query: Query; fullPath: string }> {
+  const { path, query, search } = splitRoute(url)
+  const route = routes.get(path)
+  if (!route) throw new NavigationError(`${kind}:fail page "${path}" is not found`)
+  if (!route.load) throw new NavigationError(`${kind}:fail page "${path}" is not built yet`)
+  let component = componentCache.get(path)
+  if (!component) {
+    component = markRaw((await route.load()).default)
+    componentCache.set(path, component)
+  }
+  return { route, component, query, fullPath: search ? `${path}?${search}` : path }
+}
+
+function createPage(route: RouteDef, component: Component, query: Query, fullPath: string): PageInstance {
+  return reactive({
+    id: nextId++,
+    route: markRaw(route),
+    path: route.path,
+    fullPath,
+    query,
+    component: markRaw(component),
+    channel: markRaw(new EventChannel()),
+    title: route.title,
+    loaded: false,
+    unloaded: false,
+    hooks: markRaw({ load: [], show: [], hide: [], unload: [], reachBottom: [], navigationBarButtonTap: [], backPress: [] }),
+    cleanups: markRaw([]),
+  }) as PageInstance
+}
+
+export function runHooks(page: PageInstance, name: HookName, arg?: unknown): unknown[] {
+  const prev = runningPage
+  runningPage = page
+  try {
+    return page.hooks[name].map((fn) => {
+      try {
+        return fn(arg)
+      } catch (e) {
+        logger.error('page hook', name, page.path, e)
+        return undefined
+      }
+    })
+  } finally {
+    runningPage = prev
+  }
+}
+
+/** Called by the page view once the page's component is mounted. */
+export function pageMounted(page: PageInstance): void {
+  if (page.loaded || page.unloaded) return
+  page.loaded = true
+  runHooks(page, 'load', { ...page.query })
+  if (topPage() === page) runHooks(page, 'show')
+}
+
+function showPage(page: PageInstance | undefined): void {
+  if (page?.loaded && !page.unloaded) runHooks(page, 'show')
+}
+
+function hidePage(page: PageInstance | undefined): void {
+  if (page?.loaded && !page.unloaded) runHooks(page, 'hide')
+}
+
+function unloadPage(page: PageInstance): void {
+  if (page.unloaded) return
+  if (page.loaded) runHooks(page, 'unload')
+  page.unloaded = true
+  for (const c of page.cleanups.splice(0)) {
+    try {
+      c()
+    } catch (e) {
+      logger.error('page cleanup', page.path, e)
+    }
+  }
+}
+
+function syncUrl(): void {
+  const top = topPage()
+  if (!top || typeof history === 'undefined' || typeof location === 'undefined') return
+  const hash = `#${top.fullPath}`
+  if (location.hash !== hash) history.replaceState(history.state, '', hash)
+}
+
+function after(kind: NavigationKind, page: PageInstance): void {
+  syncUrl()
+  for (const i of interceptors) {
+    if (i.kind !== kind) continue
+    try {
+      i.fn(page)
+    } catch (e) {
+      logger.error('navigation interceptor', kind, e)
+    }
+  }
+}
+
+const inflight = new Set<Promise<unknown>>()
+
+function guarded<T>(kind: NavigationKind, run: () => Promise<T>): Promise<T> {
+  const p = run().catch((e: unknown) => {
+    logger.error('router', kind, (e as Error).message)
+    throw e
+  })
+  const tracked = p.then(
+    () => {},
+    () => {},
+  )
+  inflight.add(tracked)
+  tracked.then(() => inflight.delete(tracked))
+  return p
+}
+
+/** Resolves once no navigation is under way (tests wait for page code to load with this). */
+export async function navigationsSettled(): Promise<void> {
+  while (inflight.size) await Promise.all([...inflight])
+}
+
+function isTabInstance(page: PageInstance): boolean {
+  return routerState.tabs.includes(page)
+}
+
+function getTab(route: RouteDef, component: Component): PageInstance {
+  let tab = routerState.tabs.find((t) => t.path === route.path)
+  if (!tab) {
+    tab = createPage(route, component, {}, route.path)
+    routerState.tabs = [...routerState.tabs, tab]
+  }
+  return tab
+}
+
+/** Opens a page on top of the current one. The returned channel reaches the opened page. */
+export function navigateTo(url: string, events?: Record<string, Listener>): Promise<{ eventChannel: EventChannel; page: PageInstance }> {
+  return guarded('navigateTo', async () => {
+    const r = await resolve(url, 'navigateTo')
+    if (isTab(r.route)) throw new NavigationError(`navigateTo:fail can not navigateTo a tabbar page "${r.route.path}"`)
+    const page = createPage(r.route, r.component, r.query, r.fullPath)
+    for (const [name, fn] of Object.entries(events ?? {})) page.channel.on(name, fn)
+    hidePage(topPage())
+    routerState.stack = [...routerState.stack, page]
+    after('navigateTo', page)
+    return { eventChannel: page.channel, page }
+  })
+}
+
+/** Replaces the top page. */
+export function redirectTo(url: string): Promise<PageInstance> {
+  return guarded('redirectTo', async () => {
+    const r = await resolve(url, 'redirectTo')
+    if (isTab(r.route)) throw new NavigationError(`redirectTo:fail can not redirectTo a tabbar page "${r.route.path}"`)
+    const page = createPage(r.route, r.component, r.query, r.fullPath)
+    const old = topPage()
+    const stack = routerState.stack.slice(0, -1)
+    if (old) {
+      if (isTabInstance(old)) hidePage(old)
+      else unloadPage(old)
+    }
+    routerState.stack = [...stack, page]
+    after('redirectTo', page)
+    return page
+  })
+}
+
+/** Closes every page and opens the given one alone. */
+export function reLaunch(url: string): Promise<PageInstance> {
+  return guarded('reLaunch', async () => {
+    const r = await resolve(url, 'reLaunch')
+    const closing = [...routerState.stack].reverse()
+    for (const p of routerState.tabs) if (!closing.includes(p)) closing.push(p)
+    routerState.stack = []
+    routerState.tabs = []
+    for (const p of closing) unloadPage(p)
+    const page = isTab(r.route) ? getTab(r.route, r.component) : createPage(r.route, r.component, r.query, r.fullPath)
+    routerState.stack = [page]
+    after('reLaunch', page)
+    return page
+  })
+}
+
+/** Shows a tab page and closes every other page; tab pages keep their state. */
+export function switchTab(url: string): Promise<PageInstance> {
+  return guarded('switchTab', async () => {
+    const r = await resolve(url.split('?')[0], 'switchTab')
+    if (!isTab(r.route)) throw new NavigationError(`switchTab:fail "${r.route.path}" is not a tabbar page`)
+    const old = topPage()
+    const tab = getTab(r.route, r.component)
+    const closing = routerState.stack.filter((p) => !isTabInstance(p)).reverse()
+    if (old && old !== tab && isTabInstance(old)) hidePage(old)
+    routerState.stack = [tab]
+    for (const p of closing) unloadPage(p)
+    if (old !== tab) showPage(tab)
+    after('switchTab', tab)
+    return tab
+  })
+}
+
+/** Returns n pages (at least the first page stays). */
+export function navigateBack(delta = 1): Promise<PageInstance | undefined> {
+  return guarded('navigateBack', async () => {
+    const stack = routerState.stack
+    if (stack.length <= 1) return topPage()
+    const keep = Math.max(1, stack.length - Math.max(1, Math.floor(delta)))
+    const closing = stack.slice(keep).reverse()
+    routerState.stack = stack.slice(0, keep)
+    for (const p of closing) {
+      if (isTabInstance(p)) hidePage(p)
+      else unloadPage(p)
+    }
+    const top = topPage()
+    showPage(top)
+    if (top) after('navigateBack', top)
+    return top
+  })
+}
+
+let leaveApp: () => void = () => logger.log('router', 'back key on a quit page: the app goes to the background')
+
+export function setLeaveAppHandler(fn: () => void): void {
+  leaveApp = fn
+}
+
+/** The system back key: a page may block it; on a quit page it leaves the app. */
+export function pressBack(): Promise<void> {
+  const top = topPage()
+  if (!top) return Promise.resolve()
+  const answers = runHooks(top, 'backPress', { from: 'backbutton' })
+  if (answers.some((a) => a === true)) return Promise.resolve()
+  if (top.route.quit || routerState.stack.length <= 1) {
+    leaveApp()
+    return Promise.resolve()
+  }
+  return navigateBack(1).then(() => undefined)
+}
+
+/** Registers a step run after every successful navigation of the given kind. */
+export function addInterceptor(kind: NavigationKind, fn: (page: PageInstance) => void): () => void {
+  const entry = { kind, fn }
+  interceptors.push(entry)
+  return () => {
+    const i = interceptors.indexOf(entry)
+    if (i >= 0) interceptors.splice(i, 1)
+  }
+}
+
+/** The page that owns what is created now: the page whose hook runs, or the page being set up. */
+export function owningPage(): PageInstance | null {
+  if (runningPage) return runningPage
+  if (getCurrentInstance()) return inject(PAGE_KEY, null)
+  return null
+}
+
+/** Ties a clean-up step to the owning page's unload; returns false when no page owns the caller. */
+export function onOwnerUnload(cleanup: () => void): boolean {
+  const page = owningPage()
+  if (!page || page.unloaded) return false
+  page.cleanups.push(cleanup)
+  return true
+}
+
+function hook(name: HookName) {
+  return (fn: (arg?: any) => any): void => {
+    const page = getCurrentInstance() ? inject(PAGE_KEY, null) : runningPage
+    if (!page) {
+      logger.warn('router', `${name} hook registered outside a page`)
+      return
+    }
+    page.hooks[name].push(fn)
+  }
+}
+
+export const onLoad = hook('load') as (fn: (query: Query) => void) => void
+export const onShow = hook('show') as (fn: () => void) => void
+export const onHide = hook('hide') as (fn: () => void) => void
+export const onUnload = hook('unload') as (fn: () => void) => void
+export const onReachBottom = hook('reachBottom') as (fn: () => void) => void
+export const onNavigationBarButtonTap = hook('navigationBarButtonTap') as (fn: (tap: NavButtonTap) => void) => void
+export const onBackPress = hook('backPress') as (fn: (e: { from: string }) => boolean | void) => void
+
+/** The page a component belongs to (its query, its channel), or null outside the router. */
+export function useCurrentPage(): PageInstance | null {
+  return inject(PAGE_KEY, null)
+}
+
+/** The channel through which the opener of the current page sends and receives. */
+export function getOpenerEventChannel(): EventChannel {
+  return useCurrentPage()?.channel ?? new EventChannel()
+}
+
+export function setNavigationBarTitle(title: string, page: PageInstance | null = owningPage()): void {
+  if (page) page.title = title
+}
+
+/** Fires the top page's reach-bottom hooks (the view calls it when the page's scroll reaches its end). */
+export function reachBottom(page: PageInstance | undefined = topPage()): void {
+  if (page && page.loaded && !page.unloaded) runHooks(page, 'reachBottom')
+}
+
+export function tapNavigationBarButton(index: number, page: PageInstance | undefined = topPage()): void {
+  const button = page?.route.buttons?.[index]
+  if (page && button) runHooks(page, 'navigationBarButtonTap', { index, text: button.text })
+}
+
+/** Empties the router; tests start from here. */
+export function resetRouter(): void {
+  for (const p of [...routerState.stack, ...routerState.tabs]) unloadPage(p)
+  routerState.stack = []
+  routerState.tabs = []
+  interceptors.splice(0)
+}

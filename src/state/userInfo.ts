@@ -1,0 +1,35 @@
+// The member record. The full record (with the trade password and the pattern) lives in memory only;
+// the stored copy under "userinfo" lacks those two fields.
+import { getStorage, setStorage } from '@/platform/storage'
+import { StorageKey } from './keys'
+import type { UserInfo } from './types'
+
+const SECRET_FIELDS = ['pay_password', 'pattern_lock'] as const
+
+let fullRecord: UserInfo | null = null
+
+export function withoutSecrets<T extends Record<string, unknown>>(record: T): T {
+  const copy = { ...record }
+  for (const f of SECRET_FIELDS) delete copy[f]
+  return copy
+}
+
+/** Stores a login or `getUserInfo` answer for every page. */
+export function storeUserInfo(record: UserInfo): void {
+  fullRecord = { ...record }
+  setStorage(StorageKey.userinfo, withoutSecrets(record))
+}
+
+/** The stored copy (no secrets), or '' when none is stored. */
+export function storedUserInfo(): UserInfo | '' {
+  return getStorage<UserInfo>(StorageKey.userinfo)
+}
+
+/** The newest full record held in memory, or null. */
+export function fullUserInfo(): UserInfo | null {
+  return fullRecord
+}
+
+export function forgetUserInfo(): void {
+  fullRecord = null
+}

@@ -1,0 +1,91 @@
+// Small helpers shared by every page.
+import { getClipboard, setClipboard } from '@/platform/clipboard'
+import { showToast } from '@/platform/feedback'
+import { logger } from '@/platform/log'
+import { navigateBack, navigateTo, redirectTo, type EventChannel } from '@/platform/router'
+
+export { local } from './local'
+export { buildRoute, buildQuery, parseQuery } from '@/platform/query'
+
+export function padZero(n: number): string | number {
+  return n < 10 ? `0${n}` : n
+}
+
+/** Puts the first Y, m, d, H, i, s of the pattern in turn; a letter that occurs again stays a letter. */
+export function formatDate(time: Date | number | string, pattern = 'Y-m-d H:i:s'): string {
+  const date = time instanceof Date ? time : new Date(time)
+  const parts: [string, string | number][] = [
+    ['Y', date.getFullYear()],
+    ['m', padZero(date.getMonth() + 1)],
+    ['d', padZero(date.getDate())],
+    ['H', padZero(date.getHours())],
+    ['i', padZero(date.getMinutes())],
+    ['s', padZero(date.getSeconds())],
+  ]
+  let out = pattern
+  for (const [letter, value] of parts) out = out.replace(letter, String(value))
+  return out
+}
+
+const RELATIVE_UNITS: [number, string][] = [
+  [31104000000, '年前'],
+  [2592000000, '月前'],
+  [604800000, '周前'],
+  [86400000, '天前'],
+  [3600000, '小时前'],
+  [60000, '分钟前'],
+]
+
+export function formatRelativeTime(time: Date | number, now: number = Date.now()): string {
+  const age = now - (time instanceof Date ? time.getTime() : Number(time))
+  if (!(age > 0)) return '刚刚'
+  for (const [unit, word] of RELATIVE_UNITS) {
+    const q = age / unit
+    if (q > 1) return `${Math.floor(q)}${word}`
+  }
+  return '刚刚'
+}
+
+/** Opens a route and, once the page is open, sends the payload on its event channel. */
+export async function navigateWithEvent(url: string, eventName?: string, payload?: unknown): Promise<EventChannel | undefined> {
+  try {
+    const { eventChannel } = await navigateTo(url)
+    if (eventName) eventChannel.emit(eventName, payload)
+    return eventChannel
+  } catch {
+    return undefined
+  }
+}
+
+export function goBack(): void {
+  navigateBack(1).catch(() => {})
+}
+
+export function redirectPage(url: string): void {
+  redirectTo(url).catch(() => {})
+}
+
+export function toast(text: string): void {
+  showToast({ title: text, icon: 'none' })
+}
+
+export async function copyText(text: string): Promise<void> {
+  try {
+    await setClipboard(String(text))
+    await getClipboard()
+    showToast({ title: '复制成功' })
+  } catch (e) {
+    logger.warn('clipboard', (e as Error).message)
+  }
+}
+
+export function maskPhone(phone: unknown): string {
+  const text = String(phone)
+  if (text.length !== 11) throw new Error('电话号码长度不正确')
+  return `${text.slice(0, 3)}****${text.slice(7)}`
+}
+
+/** 11 digits, starting with 1 and a digit from 3 to 9. */
+export function isMobile(value: unknown): boolean {
+  return /^1[3-9]\d{9}$/.test(String(value ?? ''))
+}

@@ -1,0 +1,87 @@
+// Drives the app as a member would: the router's view mounted on the document, pages opened by route.
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { vi } from 'vitest'
+import { feedbackState } from '@/platform/feedback'
+import { navigateTo, navigationsSettled, reLaunch, topPage } from '@/platform/router'
+import RouterView from '@/platform/router-view.vue'
+import { setStorage } from '@/platform/storage'
+import { storeUserInfo } from '@/state/userInfo'
+import { db } from '@mock/db'
+
+let app: VueWrapper | null = null
+
+export function mountApp(): VueWrapper {
+  if (!app) app = mount(RouterView, { attachTo: document.body })
+  return app
+}
+
+export function unmountApp(): void {
+  app?.unmount()
+  app = null
+}
+
+/** Opens a page alone (relaunch) or on top of the current one. */
+export async function openPage(url: string, how: 'reLaunch' | 'navigateTo' = 'reLaunch'): Promise<VueWrapper> {
+  const wrapper = mountApp()
+  if (how === 'reLaunch') await reLaunch(url)
+  else await navigateTo(url)
+  await settle()
+  return wrapper
+}
+
+/** Lets pending promises, timers of 0 ms and the stand-in server's answers run. */
+export async function settle(rounds = 6): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await navigationsSettled()
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 0))
+  }
+}
+
+export function topElement(): HTMLElement {
+  const top = topPage()
+  const el = document.querySelector<HTMLElement>(`.page-frame[data-page="${top?.path}"]`)
+  if (!el) throw new Error('no page is open')
+  return el
+}
+
+export function toastText(): string {
+  return feedbackState.toast?.title ?? ''
+}
+
+export async function waitForToast(text: string): Promise<void> {
+  await vi.waitFor(() => {
+    if (toastText() !== text) throw new Error(`toast is "${toastText()}", waiting for "${text}"`)
+  })
+}
+
+export async function waitForText(text: string, root: () => HTMLElement = () => document.body): Promise<void> {
+  await vi.waitFor(() => {
+    if (!root().textContent?.includes(text)) throw new Error(`"${text}" is not shown`)
+  })
+}
+
+/** Logs in the demo member 101 as the login sequence would leave it. */
+export function loginAs(memberId = 101): string {
+  const m = db.members.find((x) => x.id === memberId)
+  if (!m) throw new Error(`no member ${memberId}`)
+  const token = `test-token-${memberId}`
+  db.tokens.set(token, memberId)
+  setStorage('token', token)
+  storeUserInfo({ ...m, token })
+  setStorage('tim', { userID: String(memberId), userSig: `memory-sig:${memberId}` })
+  return token
+}
+
+export function modalOpen(): { title: string; content: string } | undefined {
+  return feedbackState.modals[feedbackState.modals.length - 1]
+}
+
+export async function tapModal(confirm: boolean): Promise<void> {
+  const sel = confirm ? '.fb-modal-confirm' : '.fb-modal-cancel'
+  const buttons = document.querySelectorAll<HTMLButtonElement>(sel)
+  const b = buttons[buttons.length - 1]
+  if (!b) throw new Error('no modal is open')
+  b.click()
+  await settle()
+}
