@@ -1,5 +1,5 @@
 // PostCSS step of the build: "N rpx" in any style becomes a share of the phone column's width.
-import { convertRpx } from '../src/platform/rpx'
+import { convertRpx } from '../src/platform/rpx.ts'
 
 interface Decl {
   value: string

@@ -1,0 +1,205 @@
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
+import { emit, listenerCount, on } from './events'
+import { buildRoute } from './query'
+import {
+  addInterceptor,
+  getOpenerEventChannel,
+  navigateBack,
+  navigateTo,
+  onBackPress,
+  onHide,
+  onLoad,
+  onShow,
+  onUnload,
+  pressBack,
+  redirectTo,
+  reLaunch,
+  registerRoutes,
+  routerState,
+  switchTab,
+  topPage,
+  type RouteDef,
+} from './router'
+import { useTimers } from './timers'
+import { navigateWithEvent } from '@/utils'
+import { mountApp, settle, topElement } from '../../tests/helpers'
+
+const journal: string[] = []
+const received: unknown[] = []
+const loaded: Record<string, string>[] = []
+
+/** A page that writes its hooks to the journal under its name. */
+function page(name: string, extra: () => void = () => {}) {
+  return defineComponent({
+    setup() {
+      const count = ref(0)
+      onLoad((q) => {
+        journal.push(`${name}:load`)
+        loaded.push(q)
+      })
+      onShow(() => journal.push(`${name}:show`))
+      onHide(() => journal.push(`${name}:hide`))
+      onUnload(() => journal.push(`${name}:unload`))
+      extra()
+      return () => h('button', { class: 'count', onClick: () => count.value++ }, `${name} ${count.value}`)
+    },
+  })
+}
+
+const blocker = page('blocker', () => onBackPress(() => true))
+const listener = page('listener', () => {
+  on('ping', (v) => received.push(v))
+  getOpenerEventChannel().on('orderInfo', (v) => received.push(v))
+})
+const timed = page('timed', () => {
+  const t = useTimers()
+  t.timeout(() => journal.push('timed:timeout'), 100)
+  t.later(200, () => journal.push('timed:later'))
+})
+
+const routes: RouteDef[] = [
+  { path: '/t/tabA', title: '', tabIndex: 0, quit: true, ownHeader: true, load: async () => ({ default: page('tabA') }) },
+  { path: '/t/tabB', title: '', tabIndex: 1, quit: true, ownHeader: true, load: async () => ({ default: page('tabB') }) },
+  { path: '/t/one', title: '一', load: async () => ({ default: page('one') }) },
+  { path: '/t/two', title: '二', load: async () => ({ default: page('two') }) },
+  { path: '/t/blocker', title: '', load: async () => ({ default: blocker }) },
+  { path: '/t/listener', title: '', load: async () => ({ default: listener }) },
+  { path: '/t/timed', title: '', load: async () => ({ default: timed }) },
+  { path: '/t/unbuilt', title: '' },
+]
+
+async function start(url = '/t/tabA') {
+  journal.length = 0
+  received.length = 0
+  loaded.length = 0
+  registerRoutes(routes)
+  mountApp()
+  await reLaunch(url)
+  await settle()
+}
+
+const paths = () => routerState.stack.map((p) => p.path)
+
+describe('router stack and hooks', () => {
+  it('opens, redirects and returns with the hooks in order', async () => {
+    await start()
+    await navigateTo('/t/one')
+    await settle()
+    await redirectTo('/t/two')
+    await settle()
+    expect(paths()).toEqual(['/t/tabA', '/t/two'])
+    await navigateBack()
+    await settle()
+    expect(paths()).toEqual(['/t/tabA'])
+    expect(journal).toEqual([
+      'tabA:load', 'tabA:show',
+      'tabA:hide', 'one:load', 'one:show',
+      'one:unload', 'two:load', 'two:show',
+      'two:unload', 'tabA:show',
+    ])
+    expect(location.hash).toBe('#/t/tabA')
+  })
+
+  it('keeps tab pages alive with their state and closes other pages on a tab switch', async () => {
+    await start()
+    ;(topElement().querySelector('.count') as HTMLElement).click()
+    await navigateTo('/t/one')
+    await switchTab('/t/tabB')
+    await settle()
+    expect(paths()).toEqual(['/t/tabB'])
+    expect(journal).toContain('one:unload')
+    await switchTab('/t/tabA')
+    await settle()
+    expect(topElement().textContent).toBe('tabA 1')
+    expect(journal.filter((j) => j === 'tabA:load')).toHaveLength(1)
+  })
+
+  it('refuses an unknown or unbuilt route and stays where it is', async () => {
+    await start()
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    await expect(navigateTo('/t/unbuilt')).rejects.toThrow(/not built/)
+    await expect(navigateTo('/t/none')).rejects.toThrow(/not found/)
+    await expect(navigateTo('/t/tabB')).rejects.toThrow(/tabbar/)
+    expect(paths()).toEqual(['/t/tabA'])
+    expect(error).toHaveBeenCalled()
+  })
+
+  it('decodes every query value once, whether encoded by the helper or raw', async () => {
+    await start()
+    const values = { name: 'a&b=c#d%20e?+f', goods: '鹭汀 茶' }
+    await navigateTo(buildRoute('/t/one', values))
+    await settle()
+    await navigateTo('/t/two?name=林晓岚&x=%E4%B8%AD&bad=%E4')
+    await settle()
+    expect(loaded.slice(1)).toEqual([values, { name: '林晓岚', x: '中', bad: '%E4' }])
+  })
+
+  it('lets a page block the back key; a quit page does not go back', async () => {
+    await start()
+    await navigateTo('/t/blocker')
+    await settle()
+    await pressBack()
+    expect(topPage()?.path).toBe('/t/blocker')
+    await reLaunch('/t/tabA')
+    await pressBack()
+    expect(paths()).toEqual(['/t/tabA'])
+  })
+})
+
+describe('channels, events, interceptors and timers', () => {
+  it('delivers the channel payload to a listener the opened page registers while it is set up', async () => {
+    await start()
+    await navigateWithEvent('/t/listener', 'orderInfo', { id: 9 })
+    await settle()
+    expect(received).toEqual([{ id: 9 }])
+  })
+
+  it('removes the listeners a page added when it unloads, and keeps the app-wide ones', async () => {
+    await start()
+    const appWide = vi.fn()
+    on('ping', appWide)
+    await navigateTo('/t/listener')
+    await settle()
+    emit('ping', 1)
+    expect(listenerCount('ping')).toBe(2)
+    await navigateBack()
+    emit('ping', 2)
+    expect(received).toEqual([1])
+    expect(appWide).toHaveBeenCalledTimes(2)
+    expect(listenerCount('ping')).toBe(1)
+  })
+
+  it('runs interceptors after each kind of navigation they watch', async () => {
+    await start()
+    const seen: string[] = []
+    for (const kind of ['navigateTo', 'redirectTo', 'switchTab', 'navigateBack'] as const) addInterceptor(kind, (p) => seen.push(`${kind} ${p.path}`))
+    await navigateTo('/t/one')
+    await redirectTo('/t/two')
+    await navigateBack()
+    await switchTab('/t/tabB')
+    await reLaunch('/t/tabA')
+    expect(seen).toEqual(['navigateTo /t/one', 'redirectTo /t/two', 'navigateBack /t/tabA', 'switchTab /t/tabB'])
+  })
+
+  it('ends a page timer with its page and runs a delayed step only while the page is on top', async () => {
+    await start()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      await navigateTo('/t/timed')
+      await vi.advanceTimersByTimeAsync(0)
+      await navigateTo('/t/one')
+      await vi.advanceTimersByTimeAsync(300)
+      expect(journal).toContain('timed:timeout')
+      expect(journal).not.toContain('timed:later')
+      await navigateBack(2)
+      await navigateTo('/t/timed')
+      await vi.advanceTimersByTimeAsync(0)
+      await navigateBack()
+      await vi.advanceTimersByTimeAsync(300)
+      expect(journal.filter((j) => j === 'timed:timeout')).toHaveLength(1)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+})

@@ -1,0 +1,179 @@
+import { describe, expect, it, vi } from 'vitest'
+import { answer, answerText, networkError, noAnswer, recordCalls } from '@mock/testing'
+import { memoryChat } from '@/platform/chat'
+import { feedbackState } from '@/platform/feedback'
+import { getStorage, setStorage } from '@/platform/storage'
+import { topPage } from '@/platform/router'
+import { fullUserInfo, storeUserInfo } from '@/state/userInfo'
+import { request, type CallOutcome } from './apiClient'
+import { settle, toastText } from '../../tests/helpers'
+
+/** Starts a call and reports how it went after the stand-in answered. */
+async function outcome(path = '/api/test/echo') {
+  const ends: CallOutcome[] = []
+  let resolved: unknown
+  let rejected: unknown
+  request(path, 'POST', { a: 1 }, false, { onEnd: (o) => ends.push(o) }).then(
+    (r) => (resolved = r),
+    (e) => (rejected = e),
+  )
+  await vi.waitFor(() => expect(ends.length).toBe(1))
+  await settle()
+  return { resolved, rejected, end: ends[0] }
+}
+
+describe('request client outcomes', () => {
+  it.each([
+    [{ code: 1, msg: 'ok', data: { x: 1 } }, 'accepted'],
+    [{ code: '1', msg: 'ok', data: null }, 'accepted'],
+    [{ code: 2, msg: '待处理', data: null }, 'accepted'],
+    [{ code: 40004, msg: '', data: null }, 'accepted'],
+    [{ code: 40005, msg: '', data: null }, 'accepted'],
+    [{ code: 40006, msg: '', data: null }, 'accepted'],
+    [{ code: 1, msg: 'ok', status: 400 }, 'accepted'],
+  ])('%j resolves with the whole answer', async (body, end) => {
+    answer('/api/test/echo', body)
+    const r = await outcome()
+    expect(r.end).toBe(end)
+    expect(r.resolved).toEqual(body)
+    expect(feedbackState.loading).toBeNull()
+  })
+
+  it.each([
+    [{ code: 0, msg: '余额不足' }, '余额不足'],
+    [{ msg: '无结果码' }, '无结果码'],
+    [{ code: 0 }, ''],
+    [{ code: 500, msg: '' }, ''],
+  ])('%j is refused: the toast shows msg and the caller never hears back', async (body, toast) => {
+    answer('/api/test/echo', body)
+    const r = await outcome()
+    expect(r.end).toBe('refused')
+    expect(r.resolved).toBeUndefined()
+    expect(r.rejected).toBeUndefined()
+    expect(toastText()).toBe(toast)
+  })
+
+  it('ignores the HTTP status and decides by the body', async () => {
+    answer('/api/test/echo', { code: 1, msg: 'ok', data: 7 }, { status: 500 })
+    expect((await outcome()).end).toBe('accepted')
+    answer('/api/test/echo', { code: 0, msg: '服务器繁忙' }, { status: 200 })
+    expect((await outcome()).end).toBe('refused')
+  })
+
+  it.each([[{ code: 401, msg: 'x' }], [{ code: '400', msg: 'x' }], [{ code: 0, msg: 'x', status: 400 }]])(
+    '%j ends the login: store cleared, login page, toast, chat logged out',
+    async (body) => {
+      setStorage('token', 't')
+      setStorage('about', { hide: 0 })
+      storeUserInfo({ id: 5, pay_password: '123456' })
+      await memoryChat.login({ userID: '5', userSig: 'memory-sig:5' })
+      answer('/api/test/echo', body)
+      const r = await outcome()
+      expect(r.end).toBe('ended')
+      expect(r.resolved).toBeUndefined()
+      expect(getStorage('token')).toBe('')
+      expect(getStorage('about')).toBe('')
+      expect(fullUserInfo()).toBeNull()
+      expect(topPage()?.path).toBe('/pages/Login/login/login')
+      expect(toastText()).toBe('登录状态失效')
+      expect(memoryChat.isLoggedIn()).toBe(false)
+    },
+  )
+
+  it('rejects on a transport failure and on a body that is not JSON the call is refused', async () => {
+    networkError('/api/test/echo')
+    const failed = await outcome()
+    expect(failed.end).toBe('failed')
+    expect(failed.rejected).toBeInstanceOf(Error)
+    answerText('/api/test/echo', '<html>502 Bad Gateway</html>', 502)
+    const notJson = await outcome()
+    expect(notJson.end).toBe('refused')
+    expect(toastText()).toBe('')
+  })
+
+  it('rejects a call that gets no answer within 60000 ms', async () => {
+    noAnswer('/api/test/slow')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      const p = request('/api/test/slow', 'POST', {})
+      const settled = p.then(
+        () => 'resolved',
+        (e: Error) => e.message,
+      )
+      await vi.advanceTimersByTimeAsync(59999)
+      expect(feedbackState.loading?.title).toBe('加载中...')
+      await vi.advanceTimersByTimeAsync(1)
+      expect(await settled).toMatch(/timeout/)
+      expect(feedbackState.loading).toBeNull()
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('sends the three headers with the token read at each call, empty when none is stored', async () => {
+    const calls = recordCalls('/api/about/about')
+    await request('/api/about/about')
+    setStorage('token', 'tok-2')
+    await request('/api/about/about', 'POST', { x: 1 })
+    await settle()
+    expect(calls.map((c) => c.headers.get('token'))).toEqual(['', 'tok-2'])
+    expect(calls[1].headers.get('UserAuth')).toBe('user')
+    expect(calls[1].headers.get('Content-Type')).toBe('application/json; charset=utf-8')
+    expect(calls[1].body).toEqual({ x: 1 })
+  })
+
+  it('sends a GET call with its data as query parameters', async () => {
+    const calls = recordCalls('/api/test/get', 'get')
+    answer('/api/test/get', { code: 1, msg: '', data: null }, { method: 'get' })
+    await request('/api/test/get', 'GET', { invite: '林 & 岚' })
+    expect(calls[0].body).toEqual({ invite: '林 & 岚' })
+  })
+
+  it('shows one mask for calls in flight together and the first to finish hides it', async () => {
+    answer('/api/test/fast', { code: 1, msg: '', data: 1 })
+    noAnswer('/api/test/slow')
+    request('/api/test/slow')
+    const fast = request('/api/test/fast')
+    expect(feedbackState.loading).toMatchObject({ title: '加载中...', mask: true })
+    await fast
+    expect(feedbackState.loading).toBeNull()
+  })
+})
+
+describe('upload mode', () => {
+  const file = () => new File([new Uint8Array([137, 80, 78, 71])], 'a.png', { type: 'image/png' })
+
+  async function upload(source: Blob | string = file()) {
+    const ends: CallOutcome[] = []
+    let resolved: any
+    request('/api/common/upload', 'POST', source, true, { onEnd: (o) => ends.push(o) }).then((r) => (resolved = r))
+    expect(feedbackState.loading?.title).toBe('上传中...')
+    await vi.waitFor(() => expect(ends.length).toBe(1))
+    await settle()
+    return { resolved, end: ends[0] }
+  }
+
+  it.each([200, 1, 1204])('code %s resolves with the stored file url', async (code) => {
+    answer('/api/common/upload', { code, message: '', data: { fullurl: 'https://cdn.test/a.png' } })
+    const r = await upload()
+    expect(r.resolved?.data.fullurl).toBe('https://cdn.test/a.png')
+  })
+
+  it('uploads a file in the field "file" with only the token header, and the stand-in serves it back', async () => {
+    setStorage('token', 'demo-token-101')
+    const r = await upload(file())
+    expect(r.end).toBe('accepted')
+    expect(r.resolved.data.fullurl).toMatch(/^data:image\/png;base64,/)
+  })
+
+  it.each([
+    ['a refusal shows its message', () => answer('/api/common/upload', { code: 0, message: '文件过大' }), '文件过大'],
+    ['a transport failure', () => networkError('/api/common/upload'), '图片上传失败'],
+    ['an answer that is not JSON', () => answerText('/api/common/upload', 'oops'), '图片上传失败'],
+  ])('%s never settles', async (_name, arrange, toast) => {
+    arrange()
+    const r = await upload()
+    expect(r.resolved).toBeUndefined()
+    expect(toastText()).toBe(toast)
+  })
+})
