@@ -10,6 +10,8 @@ export default mergeConfig(
       setupFiles: ['./tests/setup.ts'],
       include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'tests/**/*.test.ts', 'scripts/**/*.test.ts'],
       restoreMocks: true,
+      // Vant's per-component styles are imported from its ES build; let Vite handle them.
+      server: { deps: { inline: ['vant'] } },
       testTimeout: 15000,
     },
   }),

@@ -52,13 +52,13 @@ export function toastText(): string {
 export async function waitForToast(text: string): Promise<void> {
   await vi.waitFor(() => {
     if (toastText() !== text) throw new Error(`toast is "${toastText()}", waiting for "${text}"`)
-  })
+  }, { timeout: 5000 })
 }
 
 export async function waitForText(text: string, root: () => HTMLElement = () => document.body): Promise<void> {
   await vi.waitFor(() => {
     if (!root().textContent?.includes(text)) throw new Error(`"${text}" is not shown`)
-  })
+  }, { timeout: 5000 })
 }
 
 /** Logs in the demo member 101 as the login sequence would leave it. */

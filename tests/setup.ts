@@ -10,6 +10,10 @@ import { registerRoutes, resetRouter } from '@/platform/router'
 import { clearStorage } from '@/platform/storage'
 import { setNetworkType, setPlatformName } from '@/platform/device'
 import { forgetUserInfo } from '@/state/userInfo'
+import { resetAppPhases } from '@/platform/app'
+import { setPaymentStandIn } from '@/platform/payment'
+import { resetPermissions } from '@/platform/permissions'
+import { customAudio } from '@/utils/audio'
 import { ROUTES } from '@/routes'
 import { unmountApp } from './helpers'
 
@@ -32,6 +36,10 @@ afterEach(() => {
   memoryChat.reset()
   setPlatformName('web')
   setNetworkType(null)
+  resetPermissions()
+  setPaymentStandIn('paid')
+  resetAppPhases()
+  customAudio.stop()
   location.hash = ''
 })
 afterAll(() => server.close())

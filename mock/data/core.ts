@@ -95,6 +95,6 @@ export function coreSeed() {
     /** token -> member id */
     tokens: new Map<string, number>([['demo-token-101', 101]]),
     about,
-    uploads: [] as { url: string; name: string; size: number }[],
+    uploads: [] as { name: string; size: number }[],
   }
 }

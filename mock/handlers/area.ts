@@ -1,3 +1,6 @@
-import type { HttpHandler } from 'msw'
+import { http } from 'msw'
+import { areaList } from '../data/frame'
+import { ok } from '../envelope'
+import { api } from '../route'
 
-export const areaHandlers: HttpHandler[] = []
+export const areaHandlers = [http.post(api('/api/area/getAllList'), () => ok(areaList()))]

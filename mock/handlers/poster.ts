@@ -1,3 +1,6 @@
-import type { HttpHandler } from 'msw'
+import { http } from 'msw'
+import { db } from '../db'
+import { ok } from '../envelope'
+import { api } from '../route'
 
-export const posterHandlers: HttpHandler[] = []
+export const posterHandlers = [http.post(api('/api/poster/getPoster'), () => ok(db.poster))]

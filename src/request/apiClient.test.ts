@@ -11,15 +11,20 @@ import { settle, toastText } from '../../tests/helpers'
 /** Starts a call and reports how it went after the stand-in answered. */
 async function outcome(path = '/api/test/echo') {
   const ends: CallOutcome[] = []
+  let toast = ''
   let resolved: unknown
   let rejected: unknown
-  request(path, 'POST', { a: 1 }, false, { onEnd: (o) => ends.push(o) }).then(
+  const onEnd = (o: CallOutcome) => {
+    ends.push(o)
+    toast = toastText()
+  }
+  request(path, 'POST', { a: 1 }, false, { onEnd }).then(
     (r) => (resolved = r),
     (e) => (rejected = e),
   )
   await vi.waitFor(() => expect(ends.length).toBe(1))
   await settle()
-  return { resolved, rejected, end: ends[0] }
+  return { resolved, rejected, end: ends[0], toast }
 }
 
 describe('request client outcomes', () => {
@@ -50,7 +55,7 @@ describe('request client outcomes', () => {
     expect(r.end).toBe('refused')
     expect(r.resolved).toBeUndefined()
     expect(r.rejected).toBeUndefined()
-    expect(toastText()).toBe(toast)
+    expect(r.toast).toBe(toast)
   })
 
   it('ignores the HTTP status and decides by the body', async () => {
@@ -75,7 +80,7 @@ describe('request client outcomes', () => {
       expect(getStorage('about')).toBe('')
       expect(fullUserInfo()).toBeNull()
       expect(topPage()?.path).toBe('/pages/Login/login/login')
-      expect(toastText()).toBe('登录状态失效')
+      expect(r.toast).toBe('登录状态失效')
       expect(memoryChat.isLoggedIn()).toBe(false)
     },
   )
@@ -88,7 +93,7 @@ describe('request client outcomes', () => {
     answerText('/api/test/echo', '<html>502 Bad Gateway</html>', 502)
     const notJson = await outcome()
     expect(notJson.end).toBe('refused')
-    expect(toastText()).toBe('')
+    expect(notJson.toast).toBe('')
   })
 
   it('rejects a call that gets no answer within 60000 ms', async () => {

@@ -88,8 +88,8 @@ async function jsonCall<T>(path: string, method: Method, data: unknown, options?
     return answer
   }
   if (END_LOGIN_CODES.has(codeOf(answer)) || Number(answer.status) === 400) {
-    end('ended')
     endLogin()
+    end('ended')
     return never()
   }
   showRefusal(answer.msg)

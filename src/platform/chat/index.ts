@@ -1,9 +1,87 @@
-// The app's one chat client, created when the app's script loads and never replaced.
+// The app's one chat client, created when the app's script loads and never replaced. It stands in front of
+// the implementation: the in-memory service, or the SDK adapter loaded on demand when an app id is set.
+import { appConfig } from '../appConfig'
+import { logger } from '../log'
 import { MemoryChatService } from './memory'
-import type { ChatService } from './types'
+import type {
+  ChatBackend,
+  ChatEventHandler,
+  ChatEventName,
+  ChatLogin,
+  ChatProfile,
+  ChatResult,
+  ChatService,
+  ProfileUpdate,
+} from './types'
 
 export * from './types'
+export { memoryUserSig } from './memory'
+
+export class ChatClient implements ChatService {
+  readonly kind: 'tencent' | 'memory'
+  private backend: ChatBackend | null = null
+  private readonly ready: Promise<ChatBackend>
+
+  constructor(kind: 'tencent' | 'memory', source: ChatBackend | Promise<ChatBackend>) {
+    this.kind = kind
+    if (!(source instanceof Promise)) this.backend = source
+    this.ready = Promise.resolve(source).then((b) => (this.backend = b))
+    this.ready.catch((e: unknown) => logger.error('chat', 'the chat service could not be created', (e as Error)?.message ?? e))
+  }
+
+  private use(): Promise<ChatBackend> {
+    return this.backend ? Promise.resolve(this.backend) : this.ready
+  }
+
+  login(credentials: ChatLogin): Promise<ChatResult<{ repeatLogin?: boolean }>> {
+    return this.use().then((b) => b.login(credentials))
+  }
+
+  logout(): Promise<ChatResult> {
+    return this.use().then((b) => b.logout())
+  }
+
+  isLoggedIn(): boolean {
+    return this.backend?.isLoggedIn() ?? false
+  }
+
+  getMyProfile(): Promise<ChatResult<ChatProfile>> {
+    return this.use().then((b) => b.getMyProfile())
+  }
+
+  /** Friend requests to the member always need the member's confirmation, whoever updates the profile. */
+  updateMyProfile(update: ProfileUpdate): Promise<ChatResult<ChatProfile>> {
+    const { nick, avatar, selfSignature } = update
+    return this.use().then((b) => b.updateMyProfile({ nick, avatar, selfSignature, allowType: 'NeedConfirm' }))
+  }
+
+  on<E extends ChatEventName>(event: E, handler: ChatEventHandler<E>): () => void {
+    if (this.backend) return this.backend.on(event, handler)
+    let off: (() => void) | null = null
+    let cancelled = false
+    this.ready.then(
+      (b) => {
+        if (!cancelled) off = b.on(event, handler)
+      },
+      () => {},
+    )
+    return () => {
+      cancelled = true
+      off?.()
+    }
+  }
+}
 
 export const memoryChat = new MemoryChatService()
 
-export const chatClient: ChatService = memoryChat
+function createChatClient(): ChatClient {
+  // Read the build setting itself here, so that a build without an app id drops the SDK altogether.
+  if (import.meta.env.VITE_CHAT_SDK_APP_ID && appConfig.SDKAppID > 0) {
+    const SDKAppID = appConfig.SDKAppID
+    return new ChatClient('tencent', import('./tencent').then((m) => m.createTencentChat({ SDKAppID })))
+  }
+  if (import.meta.env.VITE_CHAT_SDK_APP_ID) logger.warn('chat', 'VITE_CHAT_SDK_APP_ID is not a number; the in-memory chat service is used')
+  return new ChatClient('memory', memoryChat)
+}
+
+export const chatClient: ChatService = createChatClient()

@@ -1,0 +1,56 @@
+import { after, before, describe, it } from 'node:test'
+import assert from 'node:assert/strict'
+import { BASE_URL, launch, phonePage, shot } from '../lib.mjs'
+
+const top = (page) => page.locator('.page-frame:visible')
+
+async function fill(page, placeholder, value, nth = 0) {
+  await top(page).locator(`input[placeholder="${placeholder}"]`).nth(nth).fill(value)
+}
+
+describe('log-in and registration', () => {
+  let browser
+  before(async () => (browser = await launch()))
+  after(async () => browser?.close())
+
+  it('registers a member from a referrer link, then logs in with the demo number and lands on the home tab', async () => {
+    const { page, context } = await phonePage(browser)
+    await page.goto(`${BASE_URL}/#/pages/Login/registerUser/registerUser?real_name=林晓岚&vip_id=880101&time=1700000000`)
+    await top(page).locator('.register-title').waitFor()
+    assert.equal(await top(page).locator('input[placeholder="请输入推荐人姓名"]').inputValue(), '林晓岚')
+    assert.equal(await top(page).locator('input[placeholder="请输入推荐人会员号"]').inputValue(), '880101')
+
+    await fill(page, '请输入手机号码', '13700001234')
+    await top(page).locator('.register-code').click()
+    await top(page).locator('.custom-button-code', { hasText: 's后重新获取' }).waitFor()
+    await fill(page, '请输入短信验证码', '123456')
+    await fill(page, '请输入会员号', `e2e${Date.now() % 100000}`)
+    await fill(page, '请输入密码', 'pass1234', 0)
+    await fill(page, '请输入密码', 'pass1234', 1)
+    await top(page).locator('.pick-regions').click()
+    await top(page).locator('.van-picker__confirm').click()
+    await top(page).locator('.register-region:not(.empty)').waitFor()
+    await top(page).locator('.register-agreement .register-tick').click()
+    await shot(page, 'register-filled')
+    await top(page).locator('.register-button').click()
+    await page.locator('.fb-modal', { hasText: '注册成功!' }).waitFor()
+    await page.locator('.fb-modal-confirm').click()
+    await page.waitForFunction(() => location.hash === '#/pages/Login/login/login')
+
+    await fill(page, '用户名/手机号', '13800138000')
+    await top(page).locator('.login-agreement .login-tick').click()
+    await top(page).locator('.login-button', { hasText: '登录' }).click()
+    await top(page).locator('.login-account').first().waitFor()
+    assert.equal(await top(page).locator('.login-account').count(), 3)
+    await shot(page, 'login-accounts')
+    await top(page).locator('.login-account', { hasText: '880101' }).click()
+    await top(page).locator('.login-password-input').fill('abc123456')
+    await shot(page, 'login-password')
+    await top(page).locator('.van-dialog__confirm').click()
+    await page.waitForFunction(() => location.hash === '#/pages/Home/home/home')
+    const tim = await page.evaluate(() => JSON.parse(localStorage.getItem('tim') ?? 'null'))
+    assert.deepEqual(tim, { userID: '101', userSig: 'memory-sig:101' })
+    await shot(page, 'login-home')
+    await context.close()
+  })
+})

@@ -1,0 +1,97 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { on } from '@/platform/events'
+import { setStorage } from '@/platform/storage'
+import type { AreaNode } from '@/state/types'
+import { buildAreaTree } from '@/utils/area'
+import { chosenRegion, firstView, turnColumn, type RegionColumns } from './regionColumns'
+import PickRegions from './pick-regions.vue'
+
+// 浙江: 杭州 (西湖, 上城), 宁波 (海曙), 温州 (鹿城, 龙湾, 瓯海); 香港 with no cities; 江苏: 南京 (玄武), 苏州 (no districts).
+const FLAT = [
+  { id: 1, pid: 0, name: '浙江省' },
+  { id: 11, pid: 1, name: '杭州市' },
+  { id: 111, pid: 11, name: '西湖区' },
+  { id: 112, pid: 11, name: '上城区' },
+  { id: 12, pid: 1, name: '宁波市' },
+  { id: 121, pid: 12, name: '海曙区' },
+  { id: 13, pid: 1, name: '温州市' },
+  { id: 131, pid: 13, name: '鹿城区' },
+  { id: 132, pid: 13, name: '龙湾区' },
+  { id: 133, pid: 13, name: '瓯海区' },
+  { id: 2, pid: 0, name: '香港' },
+  { id: 3, pid: 0, name: '江苏省' },
+  { id: 31, pid: 3, name: '南京市' },
+  { id: 311, pid: 31, name: '玄武区' },
+  { id: 32, pid: 3, name: '苏州市' },
+]
+const TREE = buildAreaTree(FLAT)
+
+const names = (s: RegionColumns) => [s.cities.map((n) => n.name), s.districts.map((n) => n.name), s.indices]
+const run = (turns: [number, number][]) => turns.reduce((s, [col, i]) => turnColumn(TREE, s, col, i), firstView(TREE))
+const region = (s: RegionColumns) => chosenRegion(TREE, s).map((n: AreaNode) => n.name)
+
+describe('region columns', () => {
+  it.each<[string, [number, number][], unknown[], string[]]>([
+    ['the first view', [], [['杭州市', '宁波市', '温州市'], ['西湖区', '上城区'], [0, 0, 0]], ['浙江省', '杭州市', '西湖区']],
+    ['a city turned', [[1, 2]], [['杭州市', '宁波市', '温州市'], ['鹿城区', '龙湾区', '瓯海区'], [0, 2, 0]], ['浙江省', '温州市', '鹿城区']],
+    ['a district turned', [[1, 2], [2, 2]], [['杭州市', '宁波市', '温州市'], ['鹿城区', '龙湾区', '瓯海区'], [0, 2, 2]], ['浙江省', '温州市', '瓯海区']],
+    ['a province without cities', [[0, 1]], [['香港'], ['香港'], [1, 0, 0]], ['香港', '香港', '香港']],
+    ['a city turned in a province without cities changes nothing', [[0, 1], [1, 0]], [['香港'], ['香港'], [1, 0, 0]], ['香港', '香港', '香港']],
+    ['the third city chosen, then a province of two cities', [[1, 2], [0, 2]], [['南京市', '苏州市'], ['玄武区'], [2, 0, 0]], ['江苏省', '南京市', '玄武区']],
+    ['a district index beyond the new city', [[1, 2], [2, 2], [1, 0]], [['杭州市', '宁波市', '温州市'], ['西湖区', '上城区'], [0, 0, 0]], ['浙江省', '杭州市', '西湖区']],
+    ['a city without districts gives two records', [[0, 2], [1, 1]], [['南京市', '苏州市'], [], [2, 1, 0]], ['江苏省', '苏州市']],
+  ])('%s', (_name, turns, columns, confirmed) => {
+    const s = run(turns)
+    expect(names(s)).toEqual(columns)
+    expect(region(s)).toEqual(confirmed)
+  })
+})
+
+describe('pick-regions', () => {
+  afterEach(() => vi.useRealTimers())
+
+  const host = () =>
+    mount({
+      components: { PickRegions },
+      template: `<PickRegions @get-region="(r) => $emit('region', r.map((n) => n.name))"><span class="row">常驻地址</span></PickRegions>`,
+    })
+
+  it('draws the host row, turns the columns and confirms the region shown', async () => {
+    setStorage('arealist', TREE)
+    const w = host()
+    expect(w.find('.row').exists()).toBe(true)
+    await w.find('.pick-regions').trigger('click')
+    const picker = w.findComponent({ name: 'van-picker' })
+    picker.vm.$emit('change', { columnIndex: 0, selectedIndexes: [2, 0, 0] })
+    await w.vm.$nextTick()
+    picker.vm.$emit('confirm', { selectedIndexes: [2, 0, 0] })
+    expect(w.emitted('region')).toEqual([[['江苏省', '南京市', '玄武区']]])
+    w.unmount()
+  })
+
+  it('asks the app for the region tree when none is stored and, with no answer in 2000 ms, draws nothing', async () => {
+    vi.useFakeTimers()
+    const asked = vi.fn()
+    on('refreshPoster', asked)
+    const w = host()
+    expect(asked).toHaveBeenCalledTimes(1)
+    expect(w.find('.row').exists()).toBe(false)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(w.find('.row').exists()).toBe(false)
+    setStorage('arealist', TREE)
+    await vi.advanceTimersByTimeAsync(10000)
+    expect(w.find('.row').exists()).toBe(false)
+    expect(asked).toHaveBeenCalledTimes(1)
+    w.unmount()
+  })
+
+  it('loads the tree stored within the 2000 ms', async () => {
+    vi.useFakeTimers()
+    const w = host()
+    setStorage('arealist', TREE)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(w.find('.row').exists()).toBe(true)
+    w.unmount()
+  })
+})

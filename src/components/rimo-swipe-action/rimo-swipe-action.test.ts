@@ -1,0 +1,92 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { followOffset, restingOffset, toRpx } from './swipe'
+import RimoSwipeAction from './rimo-swipe-action.vue'
+
+const STRIP = 200
+
+describe('swipe offsets (rpx, strip 200)', () => {
+  it.each([
+    ['a swipe to the right', -50, 0, 0],
+    ['no movement', 0, 0, 0],
+    ['exactly half the strip', 100, -100, 0],
+    ['a little more than half', 101, -101, -200],
+    ['the whole strip', 200, -200, -200],
+    ['longer than the strip', 320, -200, -200],
+  ])('%s: follows to the finger, then rests open or closed', (_name, d, follow, rest) => {
+    expect(followOffset(d, STRIP)).toBe(follow)
+    expect(restingOffset(d, STRIP)).toBe(rest)
+  })
+
+  it('converts px of the screen to rpx', () => {
+    expect(toRpx(375, 375)).toBe(750)
+    expect(toRpx(50, 375)).toBe(100)
+  })
+})
+
+describe('rimo-swipe-action', () => {
+  afterEach(() => vi.restoreAllMocks())
+
+  const buttons = [
+    { id: '1', name: '设为默认', width: '100rpx', bgColor: '#58B1FF', color: '#fff', fontSize: '24rpx' },
+    { id: '2', name: '删除', width: '100rpx', bgColor: '#FF5B5B', color: '#fff', fontSize: '24rpx' },
+  ]
+
+  async function mountRow(props: Record<string, unknown> = {}) {
+    // A 375 px column: the 200 rpx strip is 100 px wide.
+    vi.stubGlobal('innerWidth', 375)
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const width = this.classList.contains('rimo-swipe-action-buttons') ? 100 : 375
+      return { width, height: 60, top: 0, left: 0, right: width, bottom: 60, x: 0, y: 0, toJSON: () => ({}) } as DOMRect
+    })
+    const onRowTap = vi.fn()
+    const w = mount({
+      components: { RimoSwipeAction },
+      setup: () => ({ buttons, onRowTap, props }),
+      template: `<RimoSwipeAction :array="buttons" :index="4" v-bind="props" @click-item="(e) => $emit('tapped', e)"><div class="row" @click="onRowTap">行</div></RimoSwipeAction>`,
+    })
+    await new Promise((r) => setTimeout(r, 0))
+    return { w, onRowTap }
+  }
+
+  const touch = (x: number) => ({ touches: [{ clientX: x }], changedTouches: [{ clientX: x }] })
+  const content = (w: ReturnType<typeof mount>) => w.find('.rimo-swipe-action-content')
+  const offset = (w: ReturnType<typeof mount>) => content(w).attributes('style')
+
+  async function swipe(w: ReturnType<typeof mount>, fromPx: number, toPx: number) {
+    await content(w).trigger('touchstart', touch(fromPx))
+    await content(w).trigger('touchmove', touch(toPx))
+    await content(w).trigger('touchend', { touches: [], changedTouches: [{ clientX: toPx }] })
+  }
+
+  it('opens past half the measured strip, closes at half, and stretches the buttons to the row', async () => {
+    const { w } = await mountRow()
+    expect(w.find('.rimo-swipe-action-buttons').attributes('style')).toContain('height: calc(120 * var(--rpx))')
+    await content(w).trigger('touchstart', touch(300))
+    await content(w).trigger('touchmove', touch(250))
+    expect(offset(w)).toContain('translateX(calc(-100 * var(--rpx)))')
+    await content(w).trigger('touchend', { touches: [], changedTouches: [{ clientX: 250 }] })
+    expect(offset(w)).toContain('translateX(calc(0 * var(--rpx)))')
+    await swipe(w, 300, 249)
+    expect(offset(w)).toContain('translateX(calc(-200 * var(--rpx)))')
+    // Touching an open row and lifting without moving closes it.
+    await swipe(w, 100, 100)
+    expect(offset(w)).toContain('translateX(calc(0 * var(--rpx)))')
+  })
+
+  it('hands back the row index and button id, and the tap stops there', async () => {
+    const { w, onRowTap } = await mountRow()
+    await w.findAll('.rimo-swipe-action-button')[1].trigger('click')
+    expect(w.emitted('tapped')).toEqual([[{ index: 4, id: '2' }]])
+    expect(onRowTap).not.toHaveBeenCalled()
+  })
+
+  it('does not move while disabled', async () => {
+    const { w } = await mountRow({ disable: true })
+    await content(w).trigger('touchstart', touch(300))
+    await content(w).trigger('touchmove', touch(100))
+    expect(offset(w)).toContain('translateX(calc(0 * var(--rpx)))')
+    await content(w).trigger('touchend', { touches: [], changedTouches: [{ clientX: 100 }] })
+    expect(offset(w)).toContain('translateX(calc(0 * var(--rpx)))')
+  })
+})

@@ -1,0 +1,18 @@
+// How far a swipe row stands open, all lengths in rpx (the phone column is 750 rpx wide).
+
+/** A length in px as rpx of a screen `screenWidth` px wide. */
+export function toRpx(px: number, screenWidth: number): number {
+  return screenWidth > 0 ? px / (screenWidth / 750) : 0
+}
+
+/** While the finger moves: `d` is how far it went left since the touch began. */
+export function followOffset(d: number, strip: number): number {
+  if (d <= 0) return 0
+  if (d >= strip) return -strip
+  return -d
+}
+
+/** When the finger lifts: open past half the strip, else closed. */
+export function restingOffset(d: number, strip: number): number {
+  return d > strip / 2 ? -strip : 0
+}

@@ -1,0 +1,32 @@
+// Sending an SMS code from a form: the checks, the request and the button's countdown.
+import type { Ref } from 'vue'
+import { showLoading } from '@/platform/feedback'
+import { sendSms } from '@/request'
+import { isMobile, toast } from '@/utils'
+
+/** The events the server sends codes for, and the forms that spend them. */
+export type SmsEvent = 'register' | 'reset_password' | 'change_password' | 'set_pay_password' | 'change_mobile' | 'checkmobile'
+
+export interface CodeButton {
+  start(): void
+  disabled: boolean
+}
+
+/** `codeButton` is the form's `custom-button-code` (a template ref). */
+export function useSmsCode(event: SmsEvent, codeButton: Readonly<Ref<CodeButton | null>>) {
+
+  /** Sends a code to `mobile` unless the countdown still runs or the number does not pass. */
+  async function sendCode(mobile: string): Promise<void> {
+    if (codeButton.value?.disabled) return
+    if (!mobile) return toast('请输入手机号')
+    if (!isMobile(mobile)) return toast('手机号格式不正确')
+    showLoading({ title: '正在获取验证码', mask: true })
+    const res = await sendSms({ mobile, event }).catch(() => null)
+    if (res && Number(res.code) === 1) {
+      codeButton.value?.start()
+      toast('验证码已发送')
+    }
+  }
+
+  return { sendCode }
+}

@@ -1,0 +1,105 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { recordCalls } from '@mock/testing'
+import { db } from '@mock/db'
+import { topPage } from '@/platform/router'
+import { openPage, settle, toastText, topElement } from '../../../../tests/helpers'
+
+const input = (placeholder: string, nth = 0) => topElement().querySelectorAll<HTMLInputElement>(`input[placeholder="${placeholder}"]`)[nth]
+
+async function type(placeholder: string, value: string, nth = 0): Promise<void> {
+  const el = input(placeholder, nth)
+  el.value = value
+  el.dispatchEvent(new Event('input'))
+  await settle()
+}
+
+async function tap(sel: string): Promise<void> {
+  topElement().querySelector<HTMLElement>(sel)!.click()
+  await settle()
+}
+
+async function openForgot(): Promise<void> {
+  await openPage('/pages/Login/login/login')
+  await openPage('/pages/Login/forgotPassword/forgotPassword', 'navigateTo')
+}
+
+async function fill(fields: { vip?: string; mobile?: string; code?: string; pw?: string; confirm?: string }): Promise<void> {
+  if (fields.vip !== undefined) await type('请输入会员号', fields.vip)
+  if (fields.mobile !== undefined) await type('请输入11位手机号', fields.mobile)
+  if (fields.code !== undefined) await type('请输入短信验证码', fields.code)
+  if (fields.pw !== undefined) await type('请输入密码', fields.pw, 0)
+  if (fields.confirm !== undefined) await type('请输入密码', fields.confirm, 1)
+}
+
+afterEach(() => vi.useRealTimers())
+
+describe('forgot password', () => {
+  it.each([
+    ['', '13800138000', '请输入会员号'],
+    ['880101', '', '请输入手机号'],
+    ['880101', '1380013800', '手机号格式不正确'],
+  ])('does not send a code for member "%s" and number "%s"', async (vip, mobile, text) => {
+    const calls = recordCalls('/api/sms/send')
+    await openForgot()
+    await fill({ vip, mobile })
+    await tap('.password-code')
+    expect(toastText()).toBe(text)
+    expect(calls).toHaveLength(0)
+  })
+
+  it('sends one code for two taps within the countdown', async () => {
+    const calls = recordCalls('/api/sms/send')
+    await openForgot()
+    await fill({ vip: '880101', mobile: '13800138000' })
+    await tap('.password-code')
+    expect(toastText()).toBe('验证码已发送')
+    expect(topElement().querySelector('.custom-button-code')!.textContent).toBe('(60s后重新获取)')
+    await tap('.password-code')
+    await settle()
+    expect(calls.map((c) => c.body)).toEqual([{ mobile: '13800138000', event: 'reset_password' }])
+  })
+
+  it('starts no countdown when the server refuses to send', async () => {
+    await openForgot()
+    await fill({ vip: '880101', mobile: '13900000000' })
+    await tap('.password-code')
+    expect(toastText()).toBe('该手机号未注册')
+    expect(topElement().querySelector('.custom-button-code')!.textContent).toBe('获取验证码')
+  })
+
+  it('needs the member number before it confirms', async () => {
+    const calls = recordCalls('/api/user/resetPassword')
+    await openForgot()
+    await tap('.password-button')
+    expect(toastText()).toBe('请输入会员号')
+    expect(calls).toHaveLength(0)
+  })
+
+  it('keeps every input when the server refuses, and resets the password with a sent code', async () => {
+    const calls = recordCalls('/api/user/resetPassword')
+    await openForgot()
+    await fill({ vip: '880103', mobile: '13800138000', code: '123456', pw: 'newpass88', confirm: 'newpass89' })
+    await tap('.password-button')
+    expect(toastText()).toBe('验证码不正确或已过期')
+    expect(input('请输入会员号').value).toBe('880103')
+    await tap('.password-code')
+    await tap('.password-button')
+    expect(toastText()).toBe('两次输入的密码不一致')
+    await fill({ confirm: 'newpass88' })
+    await tap('.password-button')
+    expect(calls.at(-1)?.body).toEqual({ vip_id: '880103', mobile: '13800138000', captcha: '123456', new_password: 'newpass88', confirm_new_password: 'newpass88' })
+    expect(toastText()).toBe('密码重置成功')
+    expect(topPage()?.path).toBe('/pages/Login/login/login')
+    expect(db.members.find((m) => m.id === 103)?.password).toBe('newpass88')
+  })
+
+  it.each([['eye of the new password', 0], ['eye of the confirmation', 1]])('the %s shows that field alone', async (_n, i) => {
+    await openForgot()
+    const eye = topElement().querySelectorAll<HTMLImageElement>('.password-eye')[i]
+    expect(eye.getAttribute('src')).toBe('/static/login/eye-fill.png')
+    eye.click()
+    await settle()
+    expect(eye.getAttribute('src')).toBe('/static/login/eye-off.png')
+    expect([input('请输入密码', 0).type, input('请输入密码', 1).type]).toEqual(i === 0 ? ['text', 'password'] : ['password', 'text'])
+  })
+})

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest'
+import { recordCalls } from '@mock/testing'
+import { db } from '@mock/db'
+import { topPage } from '@/platform/router'
+import { loginAs, modalOpen, openPage, settle, tapModal, toastText, topElement } from '../../../../tests/helpers'
+
+const input = (placeholder: string, nth = 0) => topElement().querySelectorAll<HTMLInputElement>(`input[placeholder="${placeholder}"]`)[nth]
+
+async function type(placeholder: string, value: string, nth = 0): Promise<void> {
+  const el = input(placeholder, nth)
+  el.value = value
+  el.dispatchEvent(new Event('input'))
+  await settle()
+}
+
+async function tap(sel: string): Promise<void> {
+  topElement().querySelector<HTMLElement>(sel)!.click()
+  await settle()
+}
+
+async function openChange(): Promise<void> {
+  loginAs(102)
+  await openPage('/pages/Home/home/home')
+  await openPage('/pages/Personal/changeLoginPassword/changeLoginPassword', 'navigateTo')
+}
+
+describe('change login password', () => {
+  it('sends the typed number with its own event, not the stored member number', async () => {
+    const calls = recordCalls('/api/sms/send')
+    db.members.push({ ...db.members[0], id: 900, vip_id: '990900', mobile: '13911112222' })
+    await openChange()
+    await type('请输入11位手机号', '13911112222')
+    await tap('.password-code')
+    expect(calls[0].body).toEqual({ mobile: '13911112222', event: 'change_password' })
+  })
+
+  it('sends both passwords as typed and lets the server judge them, then confirms with a modal that goes back', async () => {
+    const calls = recordCalls('/api/user/changePassword')
+    await openChange()
+    await type('请输入11位手机号', '13800138000')
+    await tap('.password-code')
+    await type('请输入短信验证码', '123456')
+    await type('请输入密码', 'changed1', 0)
+    await type('请输入密码', 'changed2', 1)
+    await tap('.password-button')
+    expect(calls[0].body).toEqual({ mobile: '13800138000', captcha: '123456', new_password: 'changed1', confirm_new_password: 'changed2' })
+    expect(toastText()).toBe('两次输入的密码不一致')
+    expect(input('请输入密码', 1).value).toBe('changed2')
+    await type('请输入密码', 'changed1', 1)
+    await tap('.password-button')
+    expect(modalOpen()).toMatchObject({ title: '提示', content: '修改成功!', showCancel: false, confirmText: '好的' })
+    await tapModal(true)
+    expect(topPage()?.path).toBe('/pages/Home/home/home')
+    expect(db.members.find((m) => m.id === 102)?.password).toBe('changed1')
+    expect(db.members.find((m) => m.id === 101)?.password).toBe('abc123456')
+  })
+})

@@ -1,0 +1,35 @@
+// The app coming to the foreground and going to the background: in a browser, the page becoming visible or hidden.
+type Phase = 'show' | 'hide'
+
+const listeners: Record<Phase, Set<() => void>> = { show: new Set(), hide: new Set() }
+let watching = false
+
+function watchVisibility(): void {
+  if (watching || typeof document === 'undefined') return
+  watching = true
+  document.addEventListener('visibilitychange', () => emitAppPhase(document.visibilityState === 'hidden' ? 'hide' : 'show'))
+}
+
+function add(phase: Phase, fn: () => void): () => void {
+  watchVisibility()
+  listeners[phase].add(fn)
+  return () => listeners[phase].delete(fn)
+}
+
+export function onAppShow(fn: () => void): () => void {
+  return add('show', fn)
+}
+
+export function onAppHide(fn: () => void): () => void {
+  return add('hide', fn)
+}
+
+/** Tells every listener that the app came to the foreground or went to the background (tests call it too). */
+export function emitAppPhase(phase: Phase): void {
+  for (const fn of [...listeners[phase]]) fn()
+}
+
+export function resetAppPhases(): void {
+  listeners.show.clear()
+  listeners.hide.clear()
+}

@@ -1,0 +1,117 @@
+// The chat service over Tencent Cloud Chat's web SDK and its upload plug-in. Loaded only when an
+// application id is configured, so the demo build never carries the SDK.
+import TencentCloudChat, { type ChatSDK } from '@tencentcloud/chat'
+import TIMUploadPlugin from 'tim-upload-plugin'
+import {
+  ChatError,
+  type AllowType,
+  type ChatBackend,
+  type ChatCreateOptions,
+  type ChatEventHandler,
+  type ChatEventName,
+  type ChatLogin,
+  type ChatProfile,
+  type ChatResult,
+  type ProfileWrite,
+} from './types'
+
+/** The SDK's name of each event the app handles. Message-extension deletion is missing from the SDK's typings. */
+export const SDK_EVENT_NAMES: Record<ChatEventName, string> = {
+  messageReceived: TencentCloudChat.EVENT.MESSAGE_RECEIVED,
+  conversationListUpdated: TencentCloudChat.EVENT.CONVERSATION_LIST_UPDATED,
+  friendGroupListUpdated: TencentCloudChat.EVENT.FRIEND_GROUP_LIST_UPDATED,
+  groupListUpdated: TencentCloudChat.EVENT.GROUP_LIST_UPDATED,
+  messageReadByPeer: TencentCloudChat.EVENT.MESSAGE_READ_BY_PEER,
+  friendApplicationListUpdated: TencentCloudChat.EVENT.FRIEND_APPLICATION_LIST_UPDATED,
+  friendListUpdated: TencentCloudChat.EVENT.FRIEND_LIST_UPDATED,
+  messageRevoked: TencentCloudChat.EVENT.MESSAGE_REVOKED,
+  messageReadReceiptReceived: TencentCloudChat.EVENT.MESSAGE_READ_RECEIPT_RECEIVED,
+  messageExtensionsDeleted:
+    (TencentCloudChat.EVENT as unknown as Record<string, string>).MESSAGE_EXTENSIONS_DELETED ?? 'onMessageExtensionsDeleted',
+}
+
+const ALLOW_TO_SDK: Record<AllowType, TencentCloudChat.TYPES> = {
+  AllowAny: TencentCloudChat.TYPES.ALLOW_TYPE_ALLOW_ANY,
+  NeedConfirm: TencentCloudChat.TYPES.ALLOW_TYPE_NEED_CONFIRM,
+  DenyAny: TencentCloudChat.TYPES.ALLOW_TYPE_DENY_ANY,
+}
+
+function allowFromSdk(value: unknown): AllowType {
+  const found = (Object.keys(ALLOW_TO_SDK) as AllowType[]).find((k) => ALLOW_TO_SDK[k] === value)
+  return found ?? 'NeedConfirm'
+}
+
+/** The SDK rejects with `{ code, message }`; anything else becomes code -1. */
+export function toChatError(e: unknown): ChatError {
+  if (e instanceof ChatError) return e
+  const r = (e ?? {}) as { code?: unknown; message?: unknown }
+  const code = Number(r.code)
+  return new ChatError(Number.isFinite(code) ? code : -1, typeof r.message === 'string' ? r.message : String(e))
+}
+
+async function call<T>(run: () => Promise<any>, map: (data: any) => T): Promise<ChatResult<T>> {
+  try {
+    const res = await run()
+    return { code: Number(res?.code ?? 0), data: map(res?.data) }
+  } catch (e) {
+    throw toChatError(e)
+  }
+}
+
+function profileFrom(p: any): ChatProfile {
+  return { userID: String(p?.userID ?? ''), nick: String(p?.nick ?? ''), avatar: String(p?.avatar ?? ''), allowType: allowFromSdk(p?.allowType) }
+}
+
+export class TencentChatService implements ChatBackend {
+  readonly kind = 'tencent' as const
+
+  constructor(private readonly sdk: ChatSDK) {}
+
+  login(c: ChatLogin): Promise<ChatResult<{ repeatLogin?: boolean }>> {
+    return call(
+      () => this.sdk.login({ userID: c.userID, userSig: c.userSig }),
+      (d) => (d?.repeatLogin ? { repeatLogin: true } : {}),
+    )
+  }
+
+  logout(): Promise<ChatResult> {
+    return call(() => this.sdk.logout(), (d) => d ?? {})
+  }
+
+  isLoggedIn(): boolean {
+    return String(this.sdk.getLoginUser() ?? '') !== ''
+  }
+
+  getMyProfile(): Promise<ChatResult<ChatProfile>> {
+    return call(() => this.sdk.getMyProfile(), profileFrom)
+  }
+
+  updateMyProfile(update: ProfileWrite): Promise<ChatResult<ChatProfile>> {
+    const options: Parameters<ChatSDK['updateMyProfile']>[0] = { allowType: ALLOW_TO_SDK[update.allowType] }
+    if (update.nick !== undefined) options.nick = update.nick
+    if (update.avatar !== undefined) options.avatar = update.avatar
+    if (update.selfSignature !== undefined) options.selfSignature = update.selfSignature
+    return call(() => this.sdk.updateMyProfile(options), profileFrom)
+  }
+
+  on<E extends ChatEventName>(event: E, handler: ChatEventHandler<E>): () => void {
+    const name = SDK_EVENT_NAMES[event]
+    // The SDK hands an event record `{ name, data }`; the app's handlers take the data.
+    const listener = (e: { data?: unknown }) => handler(e?.data as never)
+    this.sdk.on(name, listener)
+    return () => this.sdk.off(name, listener)
+  }
+}
+
+export interface TencentDeps {
+  create: (options: { SDKAppID: number }) => ChatSDK
+  uploadPlugin: unknown
+}
+
+/** Creates the SDK instance with the application id and registers the upload plug-in on it. */
+export function createTencentChat(options: ChatCreateOptions, deps: TencentDeps = { create: TencentCloudChat.create, uploadPlugin: TIMUploadPlugin }): TencentChatService {
+  const sdk = deps.create({ SDKAppID: options.SDKAppID })
+  sdk.setLogLevel(1)
+  sdk.registerPlugin({ 'tim-upload-plugin': deps.uploadPlugin })
+  return new TencentChatService(sdk)
+}

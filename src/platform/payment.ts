@@ -1,0 +1,28 @@
+// The phone's payment providers. On the web a stand-in answers: it pays by default in the demo, and tests
+// (or the demo) ask it to cancel or to have no provider.
+export type StandInPayment = 'paid' | 'cancelled' | 'noProvider'
+
+export interface ProviderError {
+  errMsg: string
+  errCode?: number
+}
+
+let standIn: StandInPayment = 'paid'
+
+export function setPaymentStandIn(outcome: StandInPayment): void {
+  standIn = outcome
+}
+
+export const payment = {
+  /** The ids of the installed payment providers ("wxpay", "alipay"). */
+  async getProviders(): Promise<string[]> {
+    return standIn === 'noProvider' ? [] : ['wxpay', 'alipay']
+  },
+
+  /** Asks a provider to pay; resolves with its answer, rejects with its error (a cancel is an error). */
+  async requestPayment(provider: string, _options: Record<string, unknown>): Promise<unknown> {
+    if (standIn === 'noProvider') throw { errMsg: `requestPayment:fail provider ${provider} is not installed` } satisfies ProviderError
+    if (standIn === 'cancelled') throw { errMsg: 'requestPayment:fail cancel', errCode: -100 } satisfies ProviderError
+    return { errMsg: 'requestPayment:ok', provider }
+  },
+}
