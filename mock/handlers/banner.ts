@@ -1,3 +1,6 @@
-import type { HttpHandler } from 'msw'
+import { http } from 'msw'
+import { db } from '../db'
+import { ok } from '../envelope'
+import { api } from '../route'
 
-export const bannerHandlers: HttpHandler[] = []
+export const bannerHandlers = [http.post(api('/api/banner/getBannerList'), () => ok(db.banners))]

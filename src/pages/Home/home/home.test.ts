@@ -1,0 +1,303 @@
+import { describe, expect, it, vi } from 'vitest'
+import { delay } from 'msw'
+import { db } from '@mock/db'
+import { answer, recordCalls } from '@mock/testing'
+import { setPlatformName } from '@/platform/device'
+import { h } from 'vue'
+import { reachBottom, registerRoutes, topPage } from '@/platform/router'
+import { getStorage, setStorage } from '@/platform/storage'
+import { loginAs, openPage, settle, topElement } from '../../../../tests/helpers'
+
+const HOME = '/pages/Home/home/home'
+const DETAILS = '/pages/Home/productDetails/productDetails'
+
+const strip = (cls: string) => [...topElement().querySelectorAll(`.${cls} .tab-strip-item`)] as HTMLElement[]
+const labels = (cls: string) => strip(cls).map((e) => e.textContent?.trim())
+const active = (cls: string) => strip(cls).findIndex((e) => e.classList.contains('active'))
+const levelLabels = (n: 2 | 3) => [...topElement().querySelectorAll(`.home-level${n} .home-level-item`)].map((e) => e.textContent?.trim())
+const tapLevel = async (n: 2 | 3, label: string) => {
+  ;([...topElement().querySelectorAll(`.home-level${n} .home-level-item`)] as HTMLElement[]).find((e) => e.textContent?.trim() === label)!.click()
+  await settle()
+}
+const tap = async (cls: string, i: number) => {
+  strip(cls)[i].click()
+  await settle()
+}
+const cards = (section: 'hot' | 'all') => topElement().querySelectorAll(`.home-${section} .goods-card`)
+const SELECTION = ['shop_config_id', 'category_id', 'sons_category_id', 'son_child_category_id', 'cid'] as const
+const selectionOf = (body: Record<string, unknown>) => Object.fromEntries(SELECTION.map((k) => [k, body[k]]))
+const allCalls = (calls: { body: any }[]) => calls.map((c) => c.body).filter((b) => b.is_hot === undefined)
+const hotCalls = (calls: { body: any }[]) => calls.map((c) => c.body).filter((b) => b.is_hot === 1)
+
+describe('home tab: the selection chain', () => {
+  it('first load shows the zones, "全部" rows and both grids for the first zone', async () => {
+    const goods = recordCalls('/api/goods/goodsList')
+    await openPage(HOME)
+    expect(labels('home-zones')).toEqual(db.zones.map((z) => z.name))
+    expect(active('home-zones')).toBe(0)
+    expect(labels('home-shops')).toEqual(['全部', '鹭汀旗舰店', '优选直营店', '品牌折扣店', '山海臻品馆', '茶香小铺'])
+    expect(labels('home-categories')).toEqual(['全部', ...db.categories.map((c) => c.name)])
+    expect(topElement().querySelector('.home-level2')).toBeNull()
+    expect(topElement().querySelector('.home-level3')).toBeNull()
+    const empty = { shop_config_id: '', category_id: '', sons_category_id: '', son_child_category_id: '', cid: 1 }
+    expect(hotCalls(goods).map(selectionOf)).toEqual([empty])
+    expect(hotCalls(goods)[0]).toMatchObject({ is_hot: 1, page: 1, limit: 9999 })
+    expect(allCalls(goods)).toEqual([{ page: 1, limit: 15, ...empty }])
+    expect(cards('all')).toHaveLength(15)
+    expect(topElement().querySelector('.home-all .goods-card')?.textContent).toContain('销量：')
+  })
+
+  it('a category tap selects no child; the level rows then narrow the goods', async () => {
+    await openPage(HOME)
+    const goods = recordCalls('/api/goods/goodsList')
+    await tap('home-categories', 1)
+    expect(active('home-categories')).toBe(1)
+    expect(levelLabels(2)).toEqual(['全部', '苹果梨类', '柑橘橙柚', '热带水果'])
+    expect(topElement().querySelector('.home-level2 .active')?.textContent?.trim()).toBe('全部')
+    expect(allCalls(goods).map(selectionOf)).toEqual([{ shop_config_id: '', category_id: 100, sons_category_id: '', son_child_category_id: '', cid: 1 }])
+
+    await tapLevel(2, '苹果梨类')
+    expect(levelLabels(3)).toEqual(['全部', '苹果', '香梨'])
+    await tapLevel(3, '苹果')
+    expect(topElement().querySelector('.home-level3 .active')?.textContent?.trim()).toBe('苹果')
+    expect(allCalls(goods).slice(1).map((b) => [b.sons_category_id, b.son_child_category_id])).toEqual([[110, ''], [110, 111]])
+    expect([...cards('all')].every((c) => c.textContent?.includes('苹果'))).toBe(true)
+
+    await tapLevel(2, '全部')
+    expect(topElement().querySelector('.home-level3')).toBeNull()
+    expect(selectionOf(allCalls(goods).at(-1))).toMatchObject({ category_id: 100, sons_category_id: '', son_child_category_id: '' })
+  })
+
+  it('a category without children shows an empty level-2 area', async () => {
+    await openPage(HOME)
+    await tap('home-categories', 6)
+    expect(topElement().querySelector('.home-level2')).not.toBeNull()
+    expect(levelLabels(2)).toEqual([])
+  })
+
+  it('a zone tap rebuilds the rows and selects the first child of the category at the kept position', async () => {
+    await openPage(HOME)
+    await tap('home-categories', 3)
+    const goods = recordCalls('/api/goods/goodsList')
+    const shops = recordCalls('/api/category/subShopList')
+    await tap('home-zones', 1)
+    expect(shops.map((c) => c.body)).toEqual([{ type: 'goods', cid: 2 }])
+    expect(active('home-zones')).toBe(1)
+    expect(labels('home-shops')).toEqual(['全部', '鹭汀老字号', '海岛特产铺'])
+    expect(active('home-categories')).toBe(3)
+    expect(allCalls(goods).map(selectionOf)).toEqual([{ shop_config_id: '', category_id: 300, sons_category_id: 310, son_child_category_id: '', cid: 2 }])
+    expect(levelLabels(3)).toEqual(['全部', '大米', '杂粮'])
+  })
+
+  it('a sub-shop tap reloads at once and again when its category row arrives', async () => {
+    await openPage(HOME)
+    await tap('home-categories', 3)
+    const goods = recordCalls('/api/goods/goodsList')
+    const cats = recordCalls('/api/category/getCategoryList')
+    await tap('home-shops', 1)
+    expect(cats.map((c) => c.body)).toEqual([{ type: 'goods', shop_id: 11 }])
+    // Shop 11 carries 新鲜水果, 茶叶冲饮, 滋补营养, 积分兑换: position 3 is now 滋补营养.
+    expect(labels('home-categories')).toEqual(['全部', '新鲜水果', '茶叶冲饮', '滋补营养', '积分兑换'])
+    expect(allCalls(goods).map(selectionOf)).toEqual([
+      { shop_config_id: 11, category_id: 300, sons_category_id: '', son_child_category_id: '', cid: 1 },
+      { shop_config_id: 11, category_id: 400, sons_category_id: 410, son_child_category_id: '', cid: 1 },
+    ])
+    expect(hotCalls(goods)).toHaveLength(2)
+  })
+
+  it('a rebuilt row without the kept position reloads nothing more and sends an empty id', async () => {
+    await openPage(HOME)
+    await tap('home-categories', 3)
+    const goods = recordCalls('/api/goods/goodsList')
+    await tap('home-shops', 5) // 茶香小铺 carries one category only
+    expect(labels('home-categories')).toEqual(['全部', '茶叶冲饮'])
+    expect(allCalls(goods)).toHaveLength(1)
+    reachBottom()
+    await settle()
+    expect(selectionOf(allCalls(goods).at(-1))).toMatchObject({ shop_config_id: 15, category_id: '' })
+  })
+
+  it('a sub-shop whose category answer is empty empties the row and reloads with empty levels', async () => {
+    answer('/api/category/getCategoryList', ({ body }: { body: any }) =>
+      body.type === 'shop_config' ? { code: 1, msg: '', data: db.zones } : body.shop_id === 12 ? { code: 1, msg: '', data: [] } : { code: 1, msg: '', data: db.categories },
+    )
+    await openPage(HOME)
+    const goods = recordCalls('/api/goods/goodsList')
+    await tap('home-shops', 2)
+    expect(labels('home-categories')).toEqual([])
+    expect(allCalls(goods).map(selectionOf).at(-1)).toEqual({ shop_config_id: 12, category_id: '', sons_category_id: '', son_child_category_id: '', cid: 1 })
+  })
+
+  it('a zone answer whose data is no list leaves every row and grid empty', async () => {
+    answer('/api/category/getCategoryList', { code: 1, msg: '', data: { broken: true } })
+    const goods = recordCalls('/api/goods/goodsList')
+    await openPage(HOME)
+    expect(labels('home-zones')).toEqual([])
+    expect(goods).toHaveLength(0)
+    expect(cards('all')).toHaveLength(0)
+  })
+})
+
+describe('home tab: goods lists', () => {
+  it('each bottom reach asks for the next page and appends it, with no end test', async () => {
+    answer('/api/goods/goodsList', ({ body }: { body: any }) => {
+      const n = body.is_hot ? 2 : ({ 1: 15, 2: 0, 3: 3 } as Record<number, number>)[body.page] ?? 0
+      const data = Array.from({ length: n }, (_, i) => ({ id: body.page * 100 + i, goods_name: `商品${body.page}-${i}`, price: '1.00', original_price: '2.00', sales: 1, cover_image_format: '' }))
+      return { code: 1, msg: '', data: { data } }
+    })
+    await openPage(HOME)
+    const goods = recordCalls('/api/goods/goodsList')
+    for (let i = 0; i < 3; i++) {
+      reachBottom()
+      await settle()
+    }
+    expect(goods.map((c) => c.body.page)).toEqual([2, 3, 4])
+    expect(cards('all')).toHaveLength(18)
+  })
+
+  it('drops the answer of a selection that has since changed', async () => {
+    answer('/api/goods/goodsList', async ({ body }: { body: any }) => {
+      const slow = body.category_id === 100
+      if (slow) await delay(150)
+      const name = slow ? '旧选择' : '新选择'
+      return { code: 1, msg: '', data: { data: [{ id: slow ? 1 : 2, goods_name: name, price: '1', original_price: '1', sales: 0, cover_image_format: '' }] } }
+    })
+    await openPage(HOME)
+    await tap('home-categories', 1)
+    await tap('home-categories', 2)
+    await new Promise((r) => setTimeout(r, 250))
+    await settle()
+    expect([...cards('all')].map((c) => c.querySelector('.goods-card-name')?.textContent)).toEqual(['新选择'])
+  })
+
+  it('a later page of an earlier selection is not appended to the new list', async () => {
+    answer('/api/goods/goodsList', async ({ body }: { body: any }) => {
+      if (body.page === 2) await delay(150)
+      const tag = body.page === 2 ? '旧第二页' : `分类${body.category_id || '全部'}`
+      return { code: 1, msg: '', data: { data: [{ id: body.page, goods_name: tag, price: '1', original_price: '1', sales: 0, cover_image_format: '' }] } }
+    })
+    await openPage(HOME)
+    reachBottom()
+    await settle()
+    await tap('home-categories', 2)
+    await new Promise((r) => setTimeout(r, 250))
+    await settle()
+    expect([...cards('all')].map((c) => c.querySelector('.goods-card-name')?.textContent)).toEqual(['分类200'])
+  })
+
+  it('a goods card shows its prices and opens the goods details with its id', async () => {
+    registerRoutes([{ path: DETAILS, title: '商品详情', load: async () => ({ default: { render: () => h('div') } }) }])
+    await openPage(HOME)
+    const first = cards('all')[0] as HTMLElement
+    expect(first.querySelector('.goods-card-price')?.textContent).toBe('￥39.90')
+    expect(first.querySelector('.goods-card-original')?.textContent?.trim()).toBe('￥59.90')
+    first.click()
+    await settle()
+    expect(topPage()?.path).toBe(DETAILS)
+    expect(topPage()?.query).toEqual({ goodId: '1' })
+  })
+})
+
+describe('home tab: banners, bell, hide flag', () => {
+  // What the sanitiser removes is checked in a real browser (e2e/tests/mall.test.mjs).
+  it('a banner with content opens its details as rich text; one without content does nothing', async () => {
+    const html = '<p>春节<b>特惠</b></p><img src="/static/home/banner1.svg">'
+    answer('/api/banner/getBannerList', { code: 1, msg: '', data: [{ image_format: '/a.svg', content: html }, { image_format: '/b.svg', content: '' }] })
+    await openPage(HOME)
+    const items = () => [...topElement().querySelectorAll('.banner-swiper-item')] as HTMLElement[]
+    expect(items().map((i) => i.querySelector('img')?.getAttribute('src'))).toEqual(['/a.svg', '/b.svg'])
+    items()[1].click()
+    await settle()
+    expect(topPage()?.path).toBe(HOME)
+    items()[0].click()
+    await settle()
+    expect(topPage()?.path).toBe('/pages/Home/bannerDetail/bannerDetail')
+    expect(getStorage('bannerContent')).toBe(html)
+    const shown = topElement().querySelector('.rich-text')!
+    expect(shown.querySelector('b')?.textContent).toBe('特惠')
+    expect(shown.querySelector('img')?.getAttribute('src')).toBe('/static/home/banner1.svg')
+  })
+
+  it.each([
+    [3, '3'],
+    [120, '99+'],
+  ])('the bell shows unread %s as "%s" for a logged-in member', async (unread, text) => {
+    loginAs(101)
+    answer('/api/user/userInfo', { code: 1, msg: '', data: { id: 101, unread } })
+    await openPage(HOME)
+    expect(topElement().querySelector('.home-badge')?.textContent).toBe(text)
+    expect(getStorage<any>('userinfo').unread).toBe(3) // the page's copy is not stored
+  })
+
+  it('without a token the bell has no count and no member refresh is made', async () => {
+    const calls = recordCalls('/api/user/userInfo')
+    await openPage(HOME)
+    expect(topElement().querySelector('.home-badge')).toBeNull()
+    expect(calls).toHaveLength(0)
+  })
+
+  it.each([
+    ['fetched and stored', 0, true],
+    ['hidden by the operator', 1, false],
+  ])('with "about" missing the lottery and hot goods show about a second after load (%s)', async (_n, hide, shown) => {
+    db.about.hide = hide
+    await openPage(HOME)
+    expect(topElement().querySelector('.home-lottery')).toBeNull()
+    expect(topElement().querySelector('.home-hot')).toBeNull()
+    await new Promise((r) => setTimeout(r, 1050))
+    await settle()
+    expect(!!topElement().querySelector('.home-lottery')).toBe(shown)
+    expect(!!topElement().querySelector('.home-hot')).toBe(shown)
+    expect(getStorage<any>('about').hide).toBe(hide)
+    if (shown) expect(cards('hot').length).toBeGreaterThan(0)
+  })
+
+  it('the back-to-top button scrolls the page to the top', async () => {
+    await openPage(HOME)
+    const scroller = topElement().querySelector('.page-scroll') as HTMLElement
+    scroller.scrollTop = 600
+    ;(topElement().querySelector('.home-top') as HTMLElement).click()
+    await vi.waitFor(() => expect(scroller.scrollTop).toBe(0), { timeout: 1000 })
+  })
+})
+
+describe('home tab: version check at every show', () => {
+  it('on Android stores the answer and offers a newer version on the update page', async () => {
+    setPlatformName('android')
+    const calls = recordCalls('/api/version/checkVersion')
+    await openPage(HOME)
+    expect(calls.map((c) => c.body)).toEqual([{ client_type: 'android' }])
+    const row = db.versions[0]
+    expect(getStorage('checkUpdate')).toEqual({ new_version: row.new_version, download_url: row.download_url, content: row.content })
+    expect(topPage()?.path).toBe('/pages/Update/Update')
+    expect(JSON.parse(topPage()!.query.updata_info)).toEqual({ version: '1.2.0', note: row.content, now_url: row.download_url, force: true, net_check: 1 })
+  })
+
+  it.each(['ios', 'web'] as const)('on %s posts client_type "ios" and stores and offers nothing', async (platform) => {
+    setPlatformName(platform)
+    const calls = recordCalls('/api/version/checkVersion')
+    await openPage(HOME)
+    expect(calls.map((c) => c.body)).toEqual([{ client_type: 'ios' }])
+    expect(getStorage('checkUpdate')).toBe('')
+    expect(topPage()?.path).toBe(HOME)
+  })
+
+  it('an Android answer without data stores an empty record and offers nothing', async () => {
+    setPlatformName('android')
+    answer('/api/version/checkVersion', { code: 1, msg: '' })
+    await openPage(HOME)
+    expect(getStorage('checkUpdate')).toEqual({})
+    expect(topPage()?.path).toBe(HOME)
+  })
+
+  it('runs again at each show', async () => {
+    setStorage('about', { hide: 0 })
+    const calls = recordCalls('/api/version/checkVersion')
+    await openPage(HOME)
+    ;(topElement().querySelectorAll('.m-tabbar-item')[1] as HTMLElement).click()
+    await settle()
+    ;(topElement().querySelectorAll('.m-tabbar-item')[0] as HTMLElement).click()
+    await settle()
+    expect(calls).toHaveLength(2)
+  })
+})

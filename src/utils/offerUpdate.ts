@@ -1,0 +1,96 @@
+// The update offer: decides whether a version from the server is to be offered and opens the update page.
+import { appConfig } from '@/platform/appConfig'
+import { logger } from '@/platform/log'
+import { isHttpUrl } from '@/platform/openUrl'
+import { buildRoute } from '@/platform/query'
+import { navigateTo, topPage } from '@/platform/router'
+import { getStorage } from '@/platform/storage'
+import { StorageKey } from '@/state/keys'
+
+/** The data of the version check. */
+export interface VersionInfo {
+  download_url?: string
+  new_version?: string
+  content?: string
+  [field: string]: unknown
+}
+
+export interface UpdateOffer {
+  url: string
+  wgt_url: string
+  version: string
+  note: string
+  force: boolean | number | string
+  net_check: number | string
+}
+
+/** What the update page reads from its query `updata_info`. */
+export interface UpdateInfo {
+  version: string
+  note: string
+  now_url: string
+  force: boolean | number | string
+  net_check: number | string
+}
+
+export interface OfferResult {
+  offered: boolean
+  msg?: string
+}
+
+export const UPDATE_PAGE_PATH = '/pages/Update/Update'
+
+export function toUpdateOffer(info: VersionInfo | null | undefined): UpdateOffer {
+  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+  const url = text(info?.download_url)
+  return { url, wgt_url: url, version: text(info?.new_version), force: true, net_check: 1, note: text(info?.content) }
+}
+
+function parts(version: string): number[] | null {
+  const v = version.trim().replace(/^v/i, '')
+  if (!/^\d+(\.\d+)*$/.test(v)) return null
+  return v.split('.').map(Number)
+}
+
+/** Whether the offered version is strictly newer than the app's own (a bare number is a version code). */
+export function isNewerVersion(offered: string, ownName = appConfig.versionName, ownCode = appConfig.versionCode): boolean {
+  const text = String(offered ?? '').trim()
+  if (/^\d+$/.test(text)) return Number(text) > ownCode
+  const a = parts(text)
+  const b = parts(ownName)
+  if (!a || !b) return false
+  for (let i = 0; i < Math.max(a.length, b.length); i++) {
+    const d = (a[i] ?? 0) - (b[i] ?? 0)
+    if (d !== 0) return d > 0
+  }
+  return false
+}
+
+/** `force` 0 (also "0") lets the member decline; any other value makes the update compulsory. */
+export function isDeclinable(force: unknown): boolean {
+  return force !== '' && force !== null && force !== undefined && Number(force) === 0
+}
+
+/**
+ * Offers the update when its version is newer than the app's, its address is http(s) and the member has
+ * not closed this version before (a compulsory update is offered anyway). `mode` 0 is the silent check at
+ * every show; any other mode also says when there is nothing to offer.
+ */
+export async function offerUpdate(offer: UpdateOffer, mode = 0): Promise<OfferResult> {
+  const nothing = (reason: string): OfferResult => {
+    logger.log('offerUpdate', reason, offer.version)
+    return mode === 0 ? { offered: false } : { offered: false, msg: '当前已是最新版本' }
+  }
+  if (!offer.version || !isNewerVersion(offer.version)) return nothing('not newer')
+  if (!isHttpUrl(offer.url)) return nothing('no http(s) address')
+  if (isDeclinable(offer.force) && String(getStorage(StorageKey.updateIgnore)) === offer.version) return nothing('ignored')
+  if (topPage()?.path === UPDATE_PAGE_PATH) return { offered: true }
+  const info: UpdateInfo = { version: offer.version, note: offer.note, now_url: offer.url, force: offer.force, net_check: offer.net_check }
+  try {
+    await navigateTo(buildRoute(UPDATE_PAGE_PATH, { updata_info: JSON.stringify(info) }))
+    return { offered: true }
+  } catch (e) {
+    logger.warn('offerUpdate', (e as Error).message)
+    return { offered: false }
+  }
+}
