@@ -12,18 +12,19 @@ export const DEMO_MOBILE = '13800138000'
 export const DEMO_PASSWORD = 'abc123456'
 export const DEMO_SMS_CODE = '123456'
 
-function member(id: number, vip: string, nickname: string, extra: Partial<MemberRow> = {}): MemberRow {
+/** A member as registration creates one: level 1, nothing held, no payout accounts. */
+export function newMember(id: number, vip: string, fields: Partial<MemberRow> = {}): MemberRow {
   return {
     id,
     vip_id: vip,
     username: `u${vip}`,
-    nickname,
-    avatar: `/static/avatar/${(id % 4) + 1}.png`,
-    avatar_format: `/static/avatar/${(id % 4) + 1}.png`,
-    mobile: DEMO_MOBILE,
-    real_name: '林晓岚',
-    password: DEMO_PASSWORD,
-    pay_password: '135790',
+    nickname: `会员${vip}`,
+    avatar: '',
+    avatar_format: '',
+    mobile: '',
+    real_name: '',
+    password: '',
+    pay_password: '',
     is_pattern: 0,
     pattern_lock: '',
     vip_grade: 1,
@@ -34,30 +35,58 @@ function member(id: number, vip: string, nickname: string, extra: Partial<Member
     red_grade_image: '',
     agent_grade: 1,
     uplevel: 0,
-    uplevel_rule: '<p>消费满 <b>999</b> 元即可升级为银卡会员。</p>',
-    examine_expire_time: Math.floor(Date.UTC(2027, 2, 31) / 1000),
-    money: '1288.50',
-    lt: '320.00',
-    lq: '150.00',
-    gx: '86.00',
+    uplevel_rule: '',
+    examine_expire_time: Math.floor(Date.now() / 1000) + 90 * 86400,
+    money: '0.00',
+    lt: '0.00',
+    lq: '0.00',
+    gx: '0.00',
     wechat_openid: '',
     ali_account: '',
     ali_name: '',
     wechat: '',
     qq: '',
     email: '',
+    gender: 0,
+    birthday: '',
+    id_card: '',
+    city: '',
+    province_id: 0,
+    city_id: 0,
+    region_id: 0,
+    address_detail: '',
+    unread: 0,
+    order_min_price: '0.00',
+    ...fields,
+  }
+}
+
+/** One of the demo accounts of the demo mobile number. */
+function member(id: number, vip: string, nickname: string, extra: Partial<MemberRow> = {}): MemberRow {
+  return newMember(id, vip, {
+    nickname,
+    avatar: `/static/avatar/${(id % 4) + 1}.png`,
+    avatar_format: `/static/avatar/${(id % 4) + 1}.png`,
+    mobile: DEMO_MOBILE,
+    real_name: '林晓岚',
+    password: DEMO_PASSWORD,
+    pay_password: '135790',
+    uplevel_rule: '<p>消费满 <b>999</b> 元即可升级为银卡会员。</p>',
+    examine_expire_time: Math.floor(Date.UTC(2027, 2, 31) / 1000),
+    money: '1288.50',
+    lt: '320.00',
+    lq: '150.00',
+    gx: '86.00',
     gender: 1,
     birthday: '1992-05-18',
-    id_card: '',
     city: '浙江省/杭州市/西湖区',
     province_id: 330000,
     city_id: 330100,
     region_id: 330106,
     address_detail: '文三路 90 号',
     unread: 3,
-    order_min_price: '0.00',
     ...extra,
-  }
+  })
 }
 
 const HTML = {

@@ -2,7 +2,7 @@ import { http } from 'msw'
 import { db, nextId } from '../db'
 import { ok, refuse } from '../envelope'
 import { api, body, withMember } from '../route'
-import type { MemberRow } from '../seed'
+import { newMember, type MemberRow } from '../data/core'
 import { checkCode, spendCode } from './sms'
 
 const MOBILE = /^1[3-9]\d{9}$/
@@ -81,51 +81,18 @@ export const userHandlers = [
     }
     spendCode(mobile, 'register', b.captcha)
     const id = nextId()
-    const member: MemberRow = {
-      id,
-      vip_id: vip,
-      username: `u${vip}`,
-      nickname: `会员${vip}`,
+    const member = newMember(id, vip, {
       avatar: String(b.avatar),
       avatar_format: String(b.avatar),
       mobile,
-      real_name: '',
       password: String(b.password),
-      pay_password: '',
-      is_pattern: 0,
-      pattern_lock: '',
-      vip_grade: 1,
-      vip_grade_text: '普通会员',
-      vip_grade_image: '/static/grade/1.png',
-      red_grade: 0,
-      red_grade_text: '',
-      red_grade_image: '',
-      agent_grade: 1,
-      uplevel: 0,
-      uplevel_rule: '',
-      examine_expire_time: Math.floor(Date.now() / 1000) + 90 * 86400,
-      money: '0.00',
-      lt: '0.00',
-      lq: '0.00',
-      gx: '0.00',
-      wechat_openid: '',
-      ali_account: '',
-      ali_name: '',
-      wechat: '',
-      qq: '',
-      email: '',
-      gender: 0,
-      birthday: '',
-      id_card: '',
       city: String(b.city),
       province_id: b.province_id ?? 0,
       city_id: b.city_id ?? 0,
       region_id: b.region_id ?? 0,
       address_detail: String(b.address_detail ?? ''),
-      unread: 0,
-      order_min_price: '0.00',
       inviter_id: inviter?.id ?? 0,
-    }
+    })
     db.members.push(member)
     return loginAnswer(member, '注册成功')
   }),
