@@ -20,7 +20,7 @@ let purifier: ReturnType<typeof DOMPurify> | null = null
 
 function getPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier
-  const p = DOMPurify(window)
+  const p = DOMPurify()
   p.addHook('afterSanitizeAttributes', (node) => {
     for (const attr of URL_ATTRS) {
       const value = node.getAttribute?.(attr)
