@@ -1,5 +1,6 @@
 // App-wide events. A listener added while a page is set up (or while its hook runs) belongs to that page
 // and goes when the page unloads; listeners of the app root last as long as the app.
+import { logger } from './log'
 import { onOwnerUnload } from './router'
 
 type Listener = (...args: any[]) => void
@@ -28,8 +29,15 @@ export function once(name: string, fn: Listener): () => void {
   return on(name, wrapper)
 }
 
+/** Every listener hears the event; one that fails is logged and does not stop the others. */
 export function emit(name: string, ...args: unknown[]): void {
-  for (const fn of [...(listeners.get(name) ?? [])]) fn(...args)
+  for (const fn of [...(listeners.get(name) ?? [])]) {
+    try {
+      fn(...args)
+    } catch (e) {
+      logger.error('event', name, e)
+    }
+  }
 }
 
 export function listenerCount(name: string): number {

@@ -135,6 +135,19 @@ describe('router stack and hooks', () => {
     expect(loaded.slice(1)).toEqual([values, { name: '林晓岚', x: '中', bad: '%E4' }])
   })
 
+  it('lets the newest relaunch win when an earlier one is still loading its page', async () => {
+    await start()
+    let release: () => void = () => {}
+    const slow: RouteDef = { path: '/t/slow', title: '', load: () => new Promise((r) => (release = () => r({ default: page('slow') }))) }
+    registerRoutes([slow])
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const first = reLaunch('/t/slow')
+    await reLaunch('/t/one')
+    release()
+    await expect(first).rejects.toThrow(/later relaunch/)
+    expect(paths()).toEqual(['/t/one'])
+  })
+
   it('lets a page block the back key; a quit page does not go back', async () => {
     await start()
     await navigateTo('/t/blocker')
@@ -168,6 +181,18 @@ describe('channels, events, interceptors and timers', () => {
     expect(received).toEqual([1])
     expect(appWide).toHaveBeenCalledTimes(2)
     expect(listenerCount('ping')).toBe(1)
+  })
+
+  it('keeps telling the other listeners when one of them fails', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const after = vi.fn()
+    on('boom', () => {
+      throw new Error('listener failed')
+    })
+    on('boom', after)
+    emit('boom', 1)
+    expect(after).toHaveBeenCalledWith(1)
+    expect(error).toHaveBeenCalled()
   })
 
   it('runs interceptors after each kind of navigation they watch', async () => {

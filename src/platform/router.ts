@@ -295,9 +295,14 @@ export function redirectTo(url: string): Promise<PageInstance> {
 }
 
 /** Closes every page and opens the given one alone. */
+let relaunchSeq = 0
+
 export function reLaunch(url: string): Promise<PageInstance> {
+  const seq = ++relaunchSeq
   return guarded('reLaunch', async () => {
     const r = await resolve(url, 'reLaunch')
+    // A later relaunch (say, the login page after an ended login) wins over one whose page was still loading.
+    if (seq !== relaunchSeq) throw new NavigationError(`reLaunch:fail "${r.route.path}" was replaced by a later relaunch`)
     const closing = [...routerState.stack].reverse()
     for (const p of routerState.tabs) if (!closing.includes(p)) closing.push(p)
     routerState.stack = []

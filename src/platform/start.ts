@@ -1,6 +1,6 @@
 // Which page the app opens first: the page named by the URL's hash (a shared or reloaded link), else the entry page.
 import { logger } from './log'
-import { findRoute, reLaunch } from './router'
+import { findRoute, reLaunch, routerState } from './router'
 
 export async function openFirstPage(entryPath: string, fallbackPath: string): Promise<void> {
   const hash = typeof location === 'undefined' ? '' : location.hash.replace(/^#/, '')
@@ -13,6 +13,8 @@ export async function openFirstPage(entryPath: string, fallbackPath: string): Pr
       return
     } catch (e) {
       logger.error('start', url, (e as Error).message)
+      // Something else opened a page meanwhile (an ended login opens the login page): that page stays.
+      if (routerState.stack.length) return
     }
   }
 }
