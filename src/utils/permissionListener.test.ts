@@ -17,11 +17,15 @@ function started(platform: 'android' | 'ios' | 'web'): PermissionListener {
 
 afterEach(() => resetPermissions())
 
-describe('PermissionListener on Android', () => {
-  it('explains a camera request while the system asks, and the explanation goes with any answer', async () => {
-    started('android')
+describe('PermissionListener on Android and the web', () => {
+  it.each([
+    ['android', '48px'],
+    ['web', '44px'],
+  ] as const)('on %s explains a camera request while the system asks, and the explanation goes with any answer', async (platform, top) => {
+    started(platform)
     simulatePermissionRequest([CAMERA])
     expect(overlay()?.style.background).toMatch(/#444|rgb\(68, 68, 68\)/)
+    expect(document.querySelector<HTMLElement>('.permission-overlay-box')?.style.top).toBe(top)
     expect(overlayTexts()).toEqual(['相机权限', '正在申请您的相机权限，主要用于上传图片或视频等场景'])
     simulatePermissionComplete([CAMERA], 'denied')
     expect(overlay()).toBeNull()
@@ -70,10 +74,10 @@ describe('PermissionListener on Android', () => {
   })
 })
 
-describe.each(['ios', 'web'] as const)('PermissionListener on %s', (platform) => {
+describe('PermissionListener on iOS', () => {
   it('shows no overlay and no modal', async () => {
-    const listener = started(platform)
-    expect(listener.isiOS).toBe(platform === 'ios')
+    const listener = started('ios')
+    expect(listener.isiOS).toBe(true)
     setPermissionStatus(CAMERA, 'denied')
     simulatePermissionRequest([CAMERA])
     simulatePermissionComplete([CAMERA])

@@ -1,5 +1,6 @@
 // Explains on Android why the app asks for a permission while the system's question is on screen, and offers
-// the app's settings page when a permission stays refused. On iOS and on the web it does nothing.
+// the app's settings page when a permission stays refused. On iOS it does nothing; a browser asks for no such
+// permissions, so on the web it only answers what a test drives.
 import { platformName, screenInfo } from '@/platform/device'
 import { showModal } from '@/platform/feedback'
 import { logger } from '@/platform/log'
@@ -35,7 +36,7 @@ export class PermissionListener {
 
   startListener(): void {
     this.isiOS = platformName() === 'ios'
-    if (platformName() !== 'android' || this.permissionListener) return
+    if (this.isiOS || this.permissionListener) return
     const listener = permissions.createRequestListener()
     this.permissionListener = listener
     listener.onRequest((e) => {
