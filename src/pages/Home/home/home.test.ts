@@ -133,6 +133,8 @@ describe('home tab: the selection chain', () => {
     const goods = recordCalls('/api/goods/goodsList')
     await openPage(HOME)
     expect(labels('home-zones')).toEqual([])
+    expect(labels('home-shops')).toEqual([])
+    expect(labels('home-categories')).toEqual([])
     expect(goods).toHaveLength(0)
     expect(cards('all')).toHaveLength(0)
   })
@@ -168,6 +170,25 @@ describe('home tab: goods lists', () => {
     await new Promise((r) => setTimeout(r, 250))
     await settle()
     expect([...cards('all')].map((c) => c.querySelector('.goods-card-name')?.textContent)).toEqual(['新选择'])
+  })
+
+  it('a zone tap drops the category row still on its way for a sub-shop of the earlier zone', async () => {
+    await openPage(HOME)
+    answer('/api/category/getCategoryList', async ({ body }: { body: any }) => {
+      if (body.shop_id === 11) await delay(50)
+      return { code: 1, msg: '', data: db.categories.filter((c) => body.shop_id === '' || c.shop_ids.includes(body.shop_id)) }
+    })
+    answer('/api/category/subShopList', async ({ body }: { body: any }) => {
+      await delay(150)
+      return { code: 1, msg: '', data: db.subShops.filter((s) => s.cid === body.cid) }
+    })
+    const goods = recordCalls('/api/goods/goodsList')
+    strip('home-shops')[1].click()
+    strip('home-zones')[1].click()
+    await new Promise((r) => setTimeout(r, 250))
+    await settle()
+    expect(labels('home-categories')).toEqual(['全部', ...db.categories.map((c) => c.name)])
+    expect(allCalls(goods).filter((b) => b.cid === 2 && b.shop_config_id === 11)).toEqual([])
   })
 
   it('a later page of an earlier selection is not appended to the new list', async () => {
