@@ -32,11 +32,11 @@ describe('rimo-swipe-action', () => {
     { id: '2', name: '删除', width: '100rpx', bgColor: '#FF5B5B', color: '#fff', fontSize: '24rpx' },
   ]
 
-  async function mountRow(props: Record<string, unknown> = {}) {
-    // A 375 px column: the 200 rpx strip is 100 px wide.
+  async function mountRow(props: Record<string, unknown> = {}, drawn = { hidden: false }) {
+    // A 375 px column: the 200 rpx strip is 100 px wide (nothing while the page is hidden).
     vi.stubGlobal('innerWidth', 375)
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const width = this.classList.contains('rimo-swipe-action-buttons') ? 100 : 375
+      const width = drawn.hidden ? 0 : this.classList.contains('rimo-swipe-action-buttons') ? 100 : 375
       return { width, height: 60, top: 0, left: 0, right: width, bottom: 60, x: 0, y: 0, toJSON: () => ({}) } as DOMRect
     })
     const onRowTap = vi.fn()
@@ -72,6 +72,27 @@ describe('rimo-swipe-action', () => {
     // Touching an open row and lifting without moving closes it.
     await swipe(w, 100, 100)
     expect(offset(w)).toContain('translateX(calc(0 * var(--rpx)))')
+  })
+
+  it('does not take the click that ends a drag as a tap on the row', async () => {
+    const { w, onRowTap } = await mountRow()
+    await swipe(w, 300, 240)
+    await w.find('.row').trigger('click')
+    expect(offset(w)).toContain('translateX(calc(-200 * var(--rpx)))')
+    expect(onRowTap).not.toHaveBeenCalled()
+    // A plain tap closes the open row and reaches the row.
+    await swipe(w, 100, 100)
+    await w.find('.row').trigger('click')
+    expect(offset(w)).toContain('translateX(calc(0 * var(--rpx)))')
+    expect(onRowTap).toHaveBeenCalledTimes(1)
+  })
+
+  it('measures again when it was drawn on a hidden page', async () => {
+    const drawn = { hidden: true }
+    const { w } = await mountRow({}, drawn)
+    drawn.hidden = false
+    await swipe(w, 300, 249)
+    expect(offset(w)).toContain('translateX(calc(-200 * var(--rpx)))')
   })
 
   it('hands back the row index and button id, and the tap stops there', async () => {
