@@ -85,3 +85,34 @@ export async function tapModal(confirm: boolean): Promise<void> {
   b.click()
   await settle()
 }
+
+/** The top page's element for a selector, or its input with a placeholder. */
+export function $<T extends HTMLElement = HTMLElement>(selector: string): T | null {
+  return topElement().querySelector<T>(selector)
+}
+
+export function $$<T extends HTMLElement = HTMLElement>(selector: string): T[] {
+  return [...topElement().querySelectorAll<T>(selector)]
+}
+
+export function field(placeholder: string, nth = 0): HTMLInputElement {
+  const el = $$<HTMLInputElement>(`input[placeholder="${placeholder}"]`)[nth]
+  if (!el) throw new Error(`no input "${placeholder}"`)
+  return el
+}
+
+/** Types a value as a member would: the input's value changes and it tells the page. */
+export async function typeInto(target: HTMLInputElement | string, value: string): Promise<void> {
+  const el = typeof target === 'string' ? $<HTMLInputElement>(target) : target
+  if (!el) throw new Error(`no input ${String(target)}`)
+  el.value = value
+  el.dispatchEvent(new Event('input'))
+  await settle()
+}
+
+export async function tap(target: HTMLElement | string | null | undefined): Promise<void> {
+  const el = typeof target === 'string' ? $(target) : target
+  if (!el) throw new Error(`nothing to tap: ${String(target)}`)
+  el.click()
+  await settle()
+}

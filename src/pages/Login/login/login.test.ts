@@ -5,23 +5,9 @@ import { memoryChat } from '@/platform/chat'
 import { topPage } from '@/platform/router'
 import { getStorage, setStorage } from '@/platform/storage'
 import { fullUserInfo } from '@/state/userInfo'
-import { openPage, settle, toastText, topElement } from '../../../../tests/helpers'
+import { openPage, settle, toastText, $, $$, typeInto, tap } from '../../../../tests/helpers'
 
-const $ = <T extends HTMLElement = HTMLElement>(sel: string) => topElement().querySelector<T>(sel)
-const $$ = (sel: string) => [...topElement().querySelectorAll<HTMLElement>(sel)]
-
-async function type(sel: string, value: string): Promise<void> {
-  const input = $<HTMLInputElement>(sel)!
-  input.value = value
-  input.dispatchEvent(new Event('input'))
-  await settle()
-}
-
-async function tap(el: HTMLElement | null | undefined): Promise<void> {
-  if (!el) throw new Error('nothing to tap')
-  el.click()
-  await settle()
-}
+const type = typeInto
 
 const agree = () => tap($('.login-agreement .login-tick'))
 const tapLogin = () => tap($$('.login-button')[0])

@@ -5,7 +5,7 @@ import { memoryChat } from '@/platform/chat'
 import * as media from '@/platform/media'
 import { topPage } from '@/platform/router'
 import { getStorage } from '@/platform/storage'
-import { modalOpen, mountApp, openPage, settle, tapModal, toastText, topElement } from '../../../../tests/helpers'
+import { modalOpen, mountApp, openPage, settle, tapModal, toastText, topElement, $, field, typeInto, tap } from '../../../../tests/helpers'
 
 const AREAS = [
   { id: 1, pid: 0, name: '浙江省' },
@@ -15,21 +15,8 @@ const AREAS = [
   { id: 32, pid: 3, name: '苏州市' },
 ]
 
-const $ = <T extends HTMLElement = HTMLElement>(sel: string) => topElement().querySelector<T>(sel)
-const input = (placeholder: string) => $<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!
-
-async function type(placeholder: string, value: string): Promise<void> {
-  const el = input(placeholder)
-  el.value = value
-  el.dispatchEvent(new Event('input'))
-  await settle()
-}
-
-async function tap(el: HTMLElement | null): Promise<void> {
-  if (!el) throw new Error('nothing to tap')
-  el.click()
-  await settle()
-}
+const input = (placeholder: string) => field(placeholder)
+const type = (placeholder: string, value: string) => typeInto(field(placeholder), value)
 
 async function openRegistration(url = '/pages/Login/registerUser/registerUser', areas: unknown[] = AREAS): Promise<void> {
   answer('/api/area/getAllList', { code: 1, msg: '', data: areas })

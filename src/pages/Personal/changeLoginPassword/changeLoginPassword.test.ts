@@ -2,21 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { recordCalls } from '@mock/testing'
 import { db } from '@mock/db'
 import { topPage } from '@/platform/router'
-import { loginAs, modalOpen, openPage, settle, tapModal, toastText, topElement } from '../../../../tests/helpers'
+import { loginAs, modalOpen, openPage, tapModal, toastText, typeInto, field, tap } from '../../../../tests/helpers'
 
-const input = (placeholder: string, nth = 0) => topElement().querySelectorAll<HTMLInputElement>(`input[placeholder="${placeholder}"]`)[nth]
-
-async function type(placeholder: string, value: string, nth = 0): Promise<void> {
-  const el = input(placeholder, nth)
-  el.value = value
-  el.dispatchEvent(new Event('input'))
-  await settle()
-}
-
-async function tap(sel: string): Promise<void> {
-  topElement().querySelector<HTMLElement>(sel)!.click()
-  await settle()
-}
+const input = field
+const type = (placeholder: string, value: string, nth = 0) => typeInto(field(placeholder, nth), value)
 
 async function openChange(): Promise<void> {
   loginAs(102)
