@@ -23,6 +23,17 @@ function ownRecord(m: MemberRow): Omit<MemberRow, 'password'> {
   return rest
 }
 
+/** A new login password, after the SMS code of its form and the password rule. */
+function setNewPassword(m: MemberRow, b: Record<string, any>, event: string, msg: string) {
+  const codeRefusal = checkCode(b.mobile, event, b.captcha)
+  if (codeRefusal) return refuse(codeRefusal)
+  const pwRefusal = passwordRefusal(b.new_password, b.confirm_new_password)
+  if (pwRefusal) return refuse(pwRefusal)
+  spendCode(b.mobile, event, b.captcha)
+  m.password = String(b.new_password)
+  return ok(null, msg)
+}
+
 function issueToken(memberId: number): string {
   const bytes = new Uint8Array(16)
   crypto.getRandomValues(bytes)
@@ -112,13 +123,7 @@ export const userHandlers = [
     if (!b.mobile) return refuse('请输入手机号')
     const m = db.members.find((x) => x.vip_id === String(b.vip_id) && x.mobile === String(b.mobile))
     if (!m) return refuse('会员号与手机号不匹配')
-    const codeRefusal = checkCode(b.mobile, 'reset_password', b.captcha)
-    if (codeRefusal) return refuse(codeRefusal)
-    const pwRefusal = passwordRefusal(b.new_password, b.confirm_new_password)
-    if (pwRefusal) return refuse(pwRefusal)
-    spendCode(b.mobile, 'reset_password', b.captcha)
-    m.password = String(b.new_password)
-    return ok(null, '密码重置成功')
+    return setNewPassword(m, b, 'reset_password', '密码重置成功')
   }),
 
   http.post(
@@ -127,13 +132,7 @@ export const userHandlers = [
       const b = await body(request)
       if (!b.mobile) return refuse('请输入手机号')
       if (String(b.mobile) !== m.mobile) return refuse('手机号与当前账号不一致')
-      const codeRefusal = checkCode(b.mobile, 'change_password', b.captcha)
-      if (codeRefusal) return refuse(codeRefusal)
-      const pwRefusal = passwordRefusal(b.new_password, b.confirm_new_password)
-      if (pwRefusal) return refuse(pwRefusal)
-      spendCode(b.mobile, 'change_password', b.captcha)
-      m.password = String(b.new_password)
-      return ok(null, '修改成功')
+      return setNewPassword(m, b, 'change_password', '修改成功')
     }),
   ),
 
