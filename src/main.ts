@@ -5,7 +5,7 @@ import './styles/app.css'
 import { appConfig } from '@/platform/appConfig'
 import { registerRoutes } from '@/platform/router'
 import { settings } from '@/platform/settings'
-import { openFirstPage } from '@/platform/start'
+import { followLinks, openFirstPage } from '@/platform/start'
 import { ROUTES, TAB_PATHS } from './routes'
 
 async function boot(): Promise<void> {
@@ -17,6 +17,7 @@ async function boot(): Promise<void> {
   registerRoutes(ROUTES)
   createApp(App).mount('#app')
   await openFirstPage(appConfig.entryPath, TAB_PATHS[0])
+  followLinks()
 }
 
 boot()

@@ -1,13 +1,12 @@
 // Which page the app opens first: the page named by the URL's hash (a shared or reloaded link), else the entry page.
 import { logger } from './log'
-import { findRoute, reLaunch, routerState } from './router'
+import { findRoute, navigateTo, reLaunch, routerState, switchTab, topPage } from './router'
 
 export async function openFirstPage(entryPath: string, fallbackPath: string): Promise<void> {
   const hash = typeof location === 'undefined' ? '' : location.hash.replace(/^#/, '')
-  const wanted = hash && findRoute(hash.split('?')[0])?.load ? hash : ''
+  const wanted = hash && builtRoute(hash) ? hash : ''
   for (const url of [wanted, entryPath, fallbackPath]) {
-    if (!url) continue
-    if (!findRoute(url.split('?')[0])?.load) continue
+    if (!url || !builtRoute(url)) continue
     try {
       await reLaunch(url)
       return
@@ -17,4 +16,31 @@ export async function openFirstPage(entryPath: string, fallbackPath: string): Pr
       if (routerState.stack.length) return
     }
   }
+}
+
+function builtRoute(url: string) {
+  const route = findRoute(url.split('?')[0])
+  return route?.load ? route : undefined
+}
+
+/** The route a link in the address bar names, when it differs from the page shown; else null. */
+export function linkedRoute(hash: string): string | null {
+  const url = hash.replace(/^#/, '')
+  if (!url || url === topPage()?.fullPath) return null
+  return builtRoute(url) ? url : null
+}
+
+/**
+ * A link opened in the running app (the address bar's hash changed, as a shared link does) opens its page
+ * on top, or switches to its tab. The router itself writes the hash without firing this.
+ */
+export function followLinks(): () => void {
+  const onHashChange = () => {
+    const url = linkedRoute(location.hash)
+    if (!url) return
+    const open = builtRoute(url)?.tabIndex !== undefined ? switchTab : navigateTo
+    open(url).catch(() => {})
+  }
+  window.addEventListener('hashchange', onHashChange)
+  return () => window.removeEventListener('hashchange', onHashChange)
 }
