@@ -7,7 +7,14 @@ let watching = false
 function watchVisibility(): void {
   if (watching || typeof document === 'undefined') return
   watching = true
-  document.addEventListener('visibilitychange', () => emitAppPhase(document.visibilityState === 'hidden' ? 'hide' : 'show'))
+  let visible = document.visibilityState !== 'hidden'
+  // Only a real change counts: a browser may repeat the event without the page having been hidden.
+  document.addEventListener('visibilitychange', () => {
+    const now = document.visibilityState !== 'hidden'
+    if (now === visible) return
+    visible = now
+    emitAppPhase(now ? 'show' : 'hide')
+  })
 }
 
 function add(phase: Phase, fn: () => void): () => void {
