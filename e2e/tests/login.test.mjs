@@ -16,7 +16,7 @@ describe('log-in and registration', () => {
   it('registers a member from a referrer link, then logs in with the demo number and lands on the home tab', async () => {
     const { page, context } = await phonePage(browser)
     await page.goto(`${BASE_URL}/#/pages/Login/registerUser/registerUser?real_name=林晓岚&vip_id=880101&time=1700000000`)
-    await top(page).locator('.register-title').waitFor()
+    await top(page).locator('.register-nav .sys-nav-title').waitFor()
     assert.equal(await top(page).locator('input[placeholder="请输入推荐人姓名"]').inputValue(), '林晓岚')
     assert.equal(await top(page).locator('input[placeholder="请输入推荐人会员号"]').inputValue(), '880101')
 
@@ -30,7 +30,7 @@ describe('log-in and registration', () => {
     await top(page).locator('.pick-regions').click()
     await top(page).locator('.van-picker__confirm').click()
     await top(page).locator('.register-region:not(.empty)').waitFor()
-    await top(page).locator('.register-agreement .register-tick').click()
+    await top(page).locator('.register-agreement .agreement-tick').click()
     await shot(page, 'register-filled')
     await top(page).locator('.register-button').click()
     await page.locator('.fb-modal', { hasText: '注册成功!' }).waitFor()
@@ -38,7 +38,7 @@ describe('log-in and registration', () => {
     await page.waitForFunction(() => location.hash === '#/pages/Login/login/login')
 
     await fill(page, '用户名/手机号', '13800138000')
-    await top(page).locator('.login-agreement .login-tick').click()
+    await top(page).locator('.login-agreement .agreement-tick').click()
     await top(page).locator('.login-button', { hasText: '登录' }).click()
     await top(page).locator('.login-account').first().waitFor()
     assert.equal(await top(page).locator('.login-account').count(), 3)

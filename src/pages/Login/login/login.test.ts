@@ -9,7 +9,7 @@ import { openPage, settle, toastText, $, $$, typeInto, tap } from '../../../../t
 
 const type = typeInto
 
-const agree = () => tap($('.login-agreement .login-tick'))
+const agree = () => tap($('.login-agreement .agreement-tick'))
 const tapLogin = () => tap($$('.login-button')[0])
 const rows = () => $$('.login-account')
 const dialogShown = () => {
@@ -93,7 +93,7 @@ describe('login page: remembered login', () => {
     await openPage('/pages/Login/login/login')
     expect($<HTMLInputElement>('.login-input')!.value).toBe('13800138000')
     expect($('.login-tick-line .login-tick')!.classList.contains('on')).toBe(true)
-    expect($('.login-agreement .login-tick')!.classList.contains('on')).toBe(false)
+    expect($('.login-agreement .agreement-tick')!.classList.contains('on')).toBe(false)
     await tap($('.login-tick-line'))
     await agree()
     await tapLogin()

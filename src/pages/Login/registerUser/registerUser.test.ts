@@ -46,7 +46,7 @@ async function fillForm(mobile = '13900001111'): Promise<void> {
   await settle()
 }
 
-const agree = () => tap($('.register-agreement .register-tick'))
+const agree = () => tap($('.register-agreement .agreement-tick'))
 const submit = () => tap($('.register-button'))
 
 describe('registration page', () => {
