@@ -8,7 +8,11 @@ const port = Number(process.env.E2E_PORT ?? 5174)
 findChromium()
 const server = await createServer({ configFile: 'vite.config.ts', server: { port, strictPort: true }, logLevel: 'warn', clearScreen: false })
 await server.listen()
-const files = readdirSync('e2e/tests').filter((f) => f.endsWith('.test.mjs')).map((f) => `e2e/tests/${f}`)
+// E2E_ONLY=name runs only the test files whose names contain it.
+const only = process.env.E2E_ONLY ?? ''
+const files = readdirSync('e2e/tests')
+  .filter((f) => f.endsWith('.test.mjs') && f.includes(only))
+  .map((f) => `e2e/tests/${f}`)
 const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
   stdio: 'inherit',
   env: { ...process.env, E2E_BASE_URL: `http://localhost:${port}` },
