@@ -1,0 +1,4 @@
+// /api/refund/*
+import { post } from './call'
+
+export const closeRefundStore = post<any>('/api/refund/closeRefundStore')
