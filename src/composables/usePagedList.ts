@@ -1,0 +1,101 @@
+// One paged list: page 1 replaces, each reach of the bottom appends the next page, the newest answer wins.
+// There is no end test: every `loadMore` asks for the next page and an empty page adds nothing.
+import { computed, readonly, ref, shallowRef, toValue, type MaybeRefOrGetter, type Ref } from 'vue'
+import type { ApiResponse, CallOptions, CallOutcome } from '@/request'
+import { useNewestAnswer } from './useNewestAnswer'
+
+export interface PageParams {
+  page: number
+  limit: number
+}
+
+export type PagedCall<B, R> = (body: B & PageParams, options?: CallOptions) => Promise<ApiResponse<R>>
+
+export interface PagedListOptions<T, R> {
+  /** Rows per page, sent as `limit`. */
+  limit: number
+  /** The rows of an accepted answer's `data`; `data.data` by default. */
+  rows?: (data: R | null | undefined) => T[]
+  /** Which accepted answers fill the list; `code` 1 by value by default. */
+  accept?: (answer: ApiResponse<R>) => boolean
+}
+
+export interface PagedList<T> {
+  list: Ref<T[]>
+  /** The page last asked for. */
+  page: Readonly<Ref<number>>
+  /** A call of this list is in flight. */
+  loading: Readonly<Ref<boolean>>
+  /** Page 1 of the list shown has ended (with rows, none, a refusal or a failure). */
+  loaded: Readonly<Ref<boolean>>
+  /** Loaded and nothing to show: the empty state. */
+  empty: Readonly<Ref<boolean>>
+  /** Empties the list and asks for page 1; answers to earlier calls are dropped. */
+  reload(): void
+  /** Asks for the next page and appends it, unless a reload has begun since. */
+  loadMore(): void
+}
+
+function pageRows<T>(data: unknown): T[] {
+  const rows = (data as { data?: unknown } | null | undefined)?.data
+  return Array.isArray(rows) ? (rows as T[]) : []
+}
+
+const codeOne = (answer: { code: unknown }) => String(answer.code) === '1'
+
+/** `body` is read at each call (a getter or a ref), so the list follows the page's selection. */
+export function usePagedList<T, B extends object = Record<string, unknown>, R = unknown>(
+  call: PagedCall<B, R>,
+  body: MaybeRefOrGetter<B>,
+  options: PagedListOptions<T, R>,
+): PagedList<T> {
+  const rowsOf = options.rows ?? pageRows<T>
+  const accept = options.accept ?? codeOne
+  const list = shallowRef<T[]>([])
+  const page = ref(0)
+  const inFlight = ref(0)
+  const loaded = ref(false)
+  const answers = useNewestAnswer()
+  let round = 0
+
+  function load(at: number): void {
+    if (at === 1) round++
+    const mine = round
+    page.value = at
+    inFlight.value++
+    const onEnd = (outcome: CallOutcome) => {
+      inFlight.value--
+      if (outcome === 'accepted' || mine !== round) return
+      if (at === 1) loaded.value = true
+      // A later page that brought nothing is asked again at the next reach of the bottom.
+      else if (page.value === at) page.value = at - 1
+    }
+    const sent = call({ ...toValue(body), page: at, limit: options.limit }, { onEnd })
+    const answer = at === 1 ? answers.latest(sent) : answers.guard(sent)
+    answer
+      .then((res) => {
+        if (at === 1) loaded.value = true
+        if (!accept(res)) return
+        const rows = rowsOf(res.data)
+        if (at === 1) list.value = rows
+        else if (rows.length) list.value = [...list.value, ...rows]
+      })
+      .catch(() => {})
+  }
+
+  return {
+    list,
+    page: readonly(page),
+    loading: computed(() => inFlight.value > 0),
+    loaded: readonly(loaded),
+    empty: computed(() => loaded.value && list.value.length === 0),
+    reload() {
+      list.value = []
+      loaded.value = false
+      load(1)
+    },
+    loadMore() {
+      load(page.value + 1)
+    },
+  }
+}
