@@ -49,15 +49,18 @@ describe('rimo-swipe-action', () => {
     return { w, onRowTap }
   }
 
-  const touch = (x: number) => ({ touches: [{ clientX: x }], changedTouches: [{ clientX: x }] })
+  const touch = (x: number, y = 200) => ({ touches: [{ clientX: x, clientY: y }], changedTouches: [{ clientX: x, clientY: y }] })
   const content = (w: ReturnType<typeof mount>) => w.find('.rimo-swipe-action-content')
   const offset = (w: ReturnType<typeof mount>) => content(w).attributes('style')
 
-  async function swipe(w: ReturnType<typeof mount>, fromPx: number, toPx: number) {
-    await content(w).trigger('touchstart', touch(fromPx))
-    await content(w).trigger('touchmove', touch(toPx))
-    await content(w).trigger('touchend', { touches: [], changedTouches: [{ clientX: toPx }] })
+  /** A gesture through the given points (px), then the finger lifts. */
+  async function drag(w: ReturnType<typeof mount>, ...points: [number, number][]) {
+    await content(w).trigger('touchstart', touch(...points[0]))
+    for (const p of points.slice(1)) await content(w).trigger('touchmove', touch(...p))
+    const [x, y] = points[points.length - 1]
+    await content(w).trigger('touchend', { touches: [], changedTouches: [{ clientX: x, clientY: y }] })
   }
+  const swipe = (w: ReturnType<typeof mount>, fromPx: number, toPx: number) => drag(w, [fromPx, 200], [toPx, 200])
 
   it('opens past half the measured strip, closes at half, and stretches the buttons to the row', async () => {
     const { w } = await mountRow()
@@ -72,6 +75,25 @@ describe('rimo-swipe-action', () => {
     // Touching an open row and lifting without moving closes it.
     await swipe(w, 100, 100)
     expect(offset(w)).toContain('translateX(calc(0 * var(--rpx)))')
+  })
+
+  it('locks the direction after the first 10 px: a drag that also moves down neither shifts nor opens the row', async () => {
+    const { w, onRowTap } = await mountRow()
+    // 8 px down first, then 60 px left (past half the strip) while the page scrolls on.
+    await content(w).trigger('touchstart', touch(300, 200))
+    await content(w).trigger('touchmove', touch(298, 208))
+    await content(w).trigger('touchmove', touch(270, 230))
+    expect(offset(w)).toContain('translateX(calc(0 * var(--rpx)))')
+    await content(w).trigger('touchmove', touch(240, 240))
+    await content(w).trigger('touchend', { touches: [], changedTouches: [{ clientX: 240, clientY: 240 }] })
+    expect(offset(w)).toContain('translateX(calc(0 * var(--rpx)))')
+    await w.find('.row').trigger('click')
+    expect(onRowTap).not.toHaveBeenCalled()
+    // Sideways first: the row follows the finger even when it then drifts down, and an open row stays open under a scroll.
+    await drag(w, [300, 200], [288, 202], [240, 215])
+    expect(offset(w)).toContain('translateX(calc(-200 * var(--rpx)))')
+    await drag(w, [200, 200], [201, 212], [205, 300])
+    expect(offset(w)).toContain('translateX(calc(-200 * var(--rpx)))')
   })
 
   it('does not take the click that ends a drag as a tap on the row', async () => {
