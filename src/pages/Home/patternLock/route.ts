@@ -1,0 +1,11 @@
+import { buildRoute } from '@/platform/query'
+
+export const PATTERN_LOCK_PATH = '/pages/Home/patternLock/patternLock'
+
+/** The pattern check: answers its waiting page with the app-wide event "lockSuccess". */
+export function toPatternLock() {
+  return buildRoute(PATTERN_LOCK_PATH)
+}
+
+/** The app-wide event the pattern check sends after a matching pattern. */
+export const LOCK_SUCCESS = 'lockSuccess'
