@@ -4,12 +4,15 @@ import { bannerHandlers } from './banner'
 import { categoryHandlers } from './category'
 import { commonHandlers } from './common'
 import { goodsHandlers } from './goods'
+import { orderHandlers } from './order'
 import { posterHandlers } from './poster'
+import { rechargeHandlers } from './recharge'
 import { smsHandlers } from './sms'
 import { tencentHandlers } from './tencent'
 import { tipSoundHandlers } from './tipSound'
 import { userHandlers } from './user'
 import { versionHandlers } from './version'
+import { walletHandlers } from './wallet'
 
 export const handlers = [
   ...aboutHandlers,
@@ -24,4 +27,7 @@ export const handlers = [
   ...goodsHandlers,
   ...bannerHandlers,
   ...versionHandlers,
+  ...walletHandlers,
+  ...rechargeHandlers,
+  ...orderHandlers,
 ]

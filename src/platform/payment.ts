@@ -9,6 +9,15 @@ export interface ProviderError {
 
 let standIn: StandInPayment = 'paid'
 
+type PaidListener = (provider: string, options: Record<string, unknown>) => void
+const paidListeners = new Set<PaidListener>()
+
+/** The stand-in provider's notice of a completed payment, as a real provider notifies the app server. */
+export function onStandInPaid(fn: PaidListener): () => void {
+  paidListeners.add(fn)
+  return () => paidListeners.delete(fn)
+}
+
 export function setPaymentStandIn(outcome: StandInPayment): void {
   standIn = outcome
 }
@@ -20,9 +29,10 @@ export const payment = {
   },
 
   /** Asks a provider to pay; resolves with its answer, rejects with its error (a cancel is an error). */
-  async requestPayment(provider: string, _options: Record<string, unknown>): Promise<unknown> {
+  async requestPayment(provider: string, options: Record<string, unknown>): Promise<unknown> {
     if (standIn === 'noProvider') throw { errMsg: `requestPayment:fail provider ${provider} is not installed` } satisfies ProviderError
     if (standIn === 'cancelled') throw { errMsg: 'requestPayment:fail cancel', errCode: -100 } satisfies ProviderError
+    for (const fn of paidListeners) fn(provider, options)
     return { errMsg: 'requestPayment:ok', provider }
   },
 }
