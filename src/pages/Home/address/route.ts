@@ -1,0 +1,20 @@
+// The address editor: add mode without a query; edit mode with `type=1` and the `Address` on the
+// event channel "addressinfo".
+import { buildRoute, type Query, type RoutePath, type RouteUrl } from '@/platform/query'
+
+export const ADDRESS_EDITOR_PATH = '/pages/Home/address/address' satisfies RoutePath
+
+/** The event-channel name that carries the edited `Address` into the editor. */
+export const ADDRESS_INFO_EVENT = 'addressinfo'
+
+export interface AddressEditorQuery {
+  edit: boolean
+}
+
+export function toAddressEditor(options: { edit?: boolean } = {}): RouteUrl {
+  return buildRoute(ADDRESS_EDITOR_PATH, { type: options.edit ? 1 : undefined })
+}
+
+export function parseAddressEditorQuery(query: Query): AddressEditorQuery {
+  return { edit: String(query.type ?? '') === '1' }
+}
