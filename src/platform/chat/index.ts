@@ -3,15 +3,23 @@
 import { appConfig } from '../appConfig'
 import { logger } from '../log'
 import { MemoryChatService } from './memory'
+import { installChatDemo } from './demo'
 import type {
   ChatBackend,
+  ChatConversation,
   ChatEventHandler,
   ChatEventName,
   ChatLogin,
+  ChatMessage,
   ChatProfile,
   ChatResult,
   ChatService,
+  CustomElement,
+  MessageAddress,
+  MessageList,
   ProfileUpdate,
+  RecordedFile,
+  SentMessage,
 } from './types'
 
 export * from './types'
@@ -55,6 +63,42 @@ export class ChatClient implements ChatService {
     return this.use().then((b) => b.updateMyProfile({ nick, avatar, selfSignature, allowType: 'NeedConfirm' }))
   }
 
+  getConversationList(): Promise<ChatResult<{ conversationList: ChatConversation[] }>> {
+    return this.use().then((b) => b.getConversationList())
+  }
+
+  deleteConversation(conversationID: string): Promise<ChatResult<{ conversationID: string }>> {
+    return this.use().then((b) => b.deleteConversation(conversationID))
+  }
+
+  setAllMessageRead(): Promise<ChatResult> {
+    return this.use().then((b) => b.setAllMessageRead())
+  }
+
+  getMessageList(conversationID: string): Promise<ChatResult<MessageList>> {
+    return this.use().then((b) => b.getMessageList(conversationID))
+  }
+
+  setMessageRead(conversationID: string): Promise<ChatResult> {
+    return this.use().then((b) => b.setMessageRead(conversationID))
+  }
+
+  sendMessageReadReceipt(messages: ChatMessage[]): Promise<ChatResult> {
+    return this.use().then((b) => b.sendMessageReadReceipt(messages))
+  }
+
+  sendText(address: MessageAddress, text: string, atUserList?: string[]): Promise<ChatResult<SentMessage>> {
+    return this.use().then((b) => b.sendText(address, text, atUserList))
+  }
+
+  sendCustom(address: MessageAddress, element: CustomElement): Promise<ChatResult<SentMessage>> {
+    return this.use().then((b) => b.sendCustom(address, element))
+  }
+
+  sendVoice(address: MessageAddress, recording: RecordedFile, onProgress?: (percent: number) => void): Promise<ChatResult<SentMessage>> {
+    return this.use().then((b) => b.sendVoice(address, recording, onProgress))
+  }
+
   on<E extends ChatEventName>(event: E, handler: ChatEventHandler<E>): () => void {
     if (this.backend) return this.backend.on(event, handler)
     let off: (() => void) | null = null
@@ -81,6 +125,7 @@ function createChatClient(): ChatClient {
     return new ChatClient('tencent', import('./tencent').then((m) => m.createTencentChat({ SDKAppID })))
   }
   if (import.meta.env.VITE_CHAT_SDK_APP_ID) logger.warn('chat', 'VITE_CHAT_SDK_APP_ID is not a number; the in-memory chat service is used')
+  installChatDemo(memoryChat)
   return new ChatClient('memory', memoryChat)
 }
 

@@ -1,20 +1,61 @@
-// An in-memory chat service for tests and the demo: several members, each with a profile, and the events
-// the app handles. Tests (and the demo) make another member send messages with `receiveFrom`.
+// An in-memory chat service for tests and the demo: several members with profiles, friendships, groups,
+// one-to-one and group conversations with history, unread counts and read marks, a system conversation,
+// and the events the app handles. Tests (and the demo) make other members send with `sendAs`.
 import {
   ChatError,
+  MSG,
   type ChatBackend,
+  type ChatConversation,
   type ChatEventHandler,
   type ChatEventMap,
   type ChatEventName,
   type ChatLogin,
   type ChatMessage,
+  type ChatPayload,
   type ChatProfile,
   type ChatResult,
+  type CustomElement,
+  type MessageAddress,
+  type MessageList,
   type ProfileWrite,
+  type RecordedFile,
+  type SentMessage,
 } from './types'
 
 export interface MemoryMember {
   profile: ChatProfile
+  /** Takes messages from anyone and may write to anyone (the customer-service accounts). */
+  open?: boolean
+}
+
+export interface MemoryGroup {
+  groupID: string
+  name: string
+  type: string
+  avatar: string
+  ownerID: string
+  members: string[]
+}
+
+/** A message as the service keeps it: the same for both sides; `flow` is worked out for the reader. */
+export interface StoredMessage {
+  ID: string
+  seq: number
+  conversationType: 'C2C' | 'GROUP'
+  from: string
+  to: string
+  time: number
+  type: string
+  payload: ChatPayload
+  nick: string
+  avatar: string
+}
+
+export interface SendAsOptions {
+  conversationType: 'C2C' | 'GROUP'
+  to: string
+  type: string
+  payload: ChatPayload
 }
 
 /** Signatures the stand-in app server issues; the in-memory service accepts exactly these. */
@@ -28,22 +69,40 @@ export const MEMORY_KEFU_MEMBERS: readonly { userID: string; nick: string }[] = 
   { userID: '9002', nick: '朔蓝客服·小汀' },
 ]
 
+export const SYSTEM_CONVERSATION_ID = '@TIM#SYSTEM'
+
+const NOT_FRIENDS = () => new ChatError(20009, '双方互相不是好友，禁止发送')
+
 export class MemoryChatService implements ChatBackend {
   readonly kind = 'memory' as const
   readonly members = new Map<string, MemoryMember>()
+  /** Each member's friend list: `friends.get(a).has(b)` means a holds b as a friend. */
+  readonly friends = new Map<string, Set<string>>()
+  readonly groups = new Map<string, MemoryGroup>()
   /** Every message sent through the service, oldest first. */
-  readonly messages: ChatMessage[] = []
+  readonly messages: StoredMessage[] = []
   readonly calls: { op: string; args: unknown }[] = []
+  /** Runs at each log-in; the demo seeds its conversations here. */
+  onLogin: ((userID: string) => void) | null = null
   private me: string | null = null
-  private handlers = new Map<ChatEventName, Set<(data: any) => void>>()
+  private handlers = new Map<ChatEventName, Set<(data: never) => void>>()
   private seq = 0
+  /** The messages of each conversation, under a key both sides share. */
+  private threads = new Map<string, StoredMessage[]>()
+  /** Per reader and conversation: the last seq read, and the last seq before a deletion. */
+  private readMarks = new Map<string, number>()
+  private cleared = new Map<string, number>()
 
   constructor() {
     this.seedMembers()
   }
 
   private seedMembers(): void {
-    for (const k of MEMORY_KEFU_MEMBERS) this.member(k.userID).profile.nick = k.nick
+    for (const k of MEMORY_KEFU_MEMBERS) {
+      const m = this.member(k.userID)
+      m.profile.nick = k.nick
+      m.open = true
+    }
   }
 
   member(userID: string): MemoryMember {
@@ -53,6 +112,42 @@ export class MemoryChatService implements ChatBackend {
       this.members.set(userID, m)
     }
     return m
+  }
+
+  addMember(p: { userID: string; nick?: string; avatar?: string; open?: boolean }): MemoryMember {
+    const m = this.member(String(p.userID))
+    if (p.nick !== undefined) m.profile.nick = p.nick
+    if (p.avatar !== undefined) m.profile.avatar = p.avatar
+    if (p.open !== undefined) m.open = p.open
+    return m
+  }
+
+  private friendSet(userID: string): Set<string> {
+    let s = this.friends.get(userID)
+    if (!s) this.friends.set(userID, (s = new Set()))
+    return s
+  }
+
+  /** Friends both ways. */
+  makeFriends(a: string, b: string): void {
+    this.member(a)
+    this.member(b)
+    this.friendSet(a).add(b)
+    this.friendSet(b).add(a)
+  }
+
+  areFriends(a: string, b: string): boolean {
+    return !!this.friends.get(a)?.has(b) && !!this.friends.get(b)?.has(a)
+  }
+
+  createGroupAs(ownerID: string, g: { groupID: string; name: string; type?: string; avatar?: string; members?: string[] }): MemoryGroup {
+    const members = [ownerID, ...(g.members ?? []).map(String).filter((id) => id !== ownerID)]
+    for (const id of members) this.member(id)
+    const group: MemoryGroup = { groupID: g.groupID, name: g.name, type: g.type ?? 'Work', avatar: g.avatar ?? '', ownerID, members }
+    this.groups.set(g.groupID, group)
+    const tip = this.store({ conversationType: 'GROUP', from: ownerID, to: g.groupID, type: MSG.groupTip, payload: { operationType: 1, operatorID: ownerID, userIDList: members } })
+    this.deliver([tip])
+    return group
   }
 
   currentUserID(): string | null {
@@ -74,6 +169,7 @@ export class MemoryChatService implements ChatBackend {
     const repeat = this.me === c.userID
     this.me = c.userID
     this.member(c.userID)
+    if (!repeat) this.onLogin?.(c.userID)
     return { code: 0, data: repeat ? { repeatLogin: true } : {} }
   }
 
@@ -97,50 +193,248 @@ export class MemoryChatService implements ChatBackend {
   on<E extends ChatEventName>(event: E, handler: ChatEventHandler<E>): () => void {
     let set = this.handlers.get(event)
     if (!set) this.handlers.set(event, (set = new Set()))
-    set.add(handler)
-    return () => set.delete(handler)
+    set.add(handler as (data: never) => void)
+    return () => set.delete(handler as (data: never) => void)
   }
 
   /** Fires one of the service's events, as the real service would push it. */
   emitEvent<E extends ChatEventName>(event: E, data: ChatEventMap[E]): void {
-    for (const fn of [...(this.handlers.get(event) ?? [])]) fn(data)
+    for (const fn of [...(this.handlers.get(event) ?? [])]) (fn as (d: ChatEventMap[E]) => void)(data)
+  }
+
+  // --- conversations and messages ---
+
+  private threadKey(m: { conversationType: string; from: string; to: string }): string {
+    return m.conversationType === 'GROUP' ? `GROUP:${m.to}` : `C2C:${[m.from, m.to].sort().join('|')}`
+  }
+
+  /** The reader's conversation id of a message: the other side for one-to-one, the group otherwise. */
+  private conversationIdFor(reader: string, m: StoredMessage): string {
+    if (m.conversationType === 'GROUP') return `GROUP${m.to}`
+    return `C2C${m.from === reader ? m.to : m.from}`
+  }
+
+  private reads(m: StoredMessage, reader: string): boolean {
+    if (m.conversationType === 'GROUP') return !!this.groups.get(m.to)?.members.includes(reader)
+    return m.from === reader || m.to === reader
+  }
+
+  viewFor(reader: string, m: StoredMessage): ChatMessage {
+    return {
+      ID: m.ID,
+      conversationID: this.conversationIdFor(reader, m),
+      conversationType: m.conversationType,
+      from: m.from,
+      to: m.to,
+      flow: m.from === reader ? 'out' : 'in',
+      time: m.time,
+      type: m.type,
+      payload: { ...m.payload },
+      nick: m.nick,
+      avatar: m.avatar,
+      sequence: m.seq,
+    }
+  }
+
+  private markKey(reader: string, conversationID: string): string {
+    return `${reader}|${conversationID}`
+  }
+
+  private store(o: SendAsOptions & { from: string }): StoredMessage {
+    const sender = this.member(o.from).profile
+    const m: StoredMessage = {
+      ID: `memory-${++this.seq}`,
+      seq: this.seq,
+      conversationType: o.conversationType,
+      from: o.from,
+      to: o.to,
+      time: Math.floor(Date.now() / 1000),
+      type: o.type,
+      payload: { ...o.payload },
+      nick: sender.nick,
+      avatar: sender.avatar,
+    }
+    this.messages.push(m)
+    const key = this.threadKey(m)
+    let thread = this.threads.get(key)
+    if (!thread) this.threads.set(key, (thread = []))
+    thread.push(m)
+    return m
+  }
+
+  /** The service's own rules for a send: friends for one-to-one, membership for groups, some content. */
+  private check(from: string, o: SendAsOptions): void {
+    if (o.conversationType === 'GROUP') {
+      const g = this.groups.get(o.to)
+      if (!g) throw new ChatError(10010, '群组不存在')
+      if (!g.members.includes(from)) throw new ChatError(10007, '不是群成员，无法发送消息')
+    } else if (!this.member(from).open && !this.member(o.to).open && !this.areFriends(from, o.to)) {
+      throw NOT_FRIENDS()
+    }
+    if (o.type === MSG.text && !String(o.payload.text ?? '')) throw new ChatError(2008, '消息内容不能为空')
   }
 
   /**
-   * Another member sends text messages, one batch, to the logged-in member. The batch arrives as one
-   * "messages received" event, followed by a conversation-list change. Nothing arrives without a login.
+   * Another member sends one message. When it reaches the logged-in member it arrives as a "messages
+   * received" event, followed by a conversation-list change. Refused as the service would refuse it.
    */
+  sendAs(from: string, o: SendAsOptions): ChatMessage {
+    const sender = String(from)
+    this.check(sender, o)
+    const m = this.store({ ...o, from: sender })
+    this.deliver([m])
+    return this.viewFor(this.me ?? sender, m)
+  }
+
+  /** Another member sends texts, one batch, to the logged-in member. */
   receiveFrom(fromUserID: string, texts: string[]): ChatMessage[] {
     const to = this.requireLogin()
-    const sender = this.member(fromUserID).profile
-    const now = Math.floor(Date.now() / 1000)
-    const batch = texts.map(
-      (text): ChatMessage => ({
-        ID: `memory-${++this.seq}`,
-        conversationID: `C2C${fromUserID}`,
-        conversationType: 'C2C',
-        from: fromUserID,
-        to,
-        flow: 'in',
-        time: now,
-        type: 'TIMTextElem',
-        payload: { text },
-        nick: sender.nick,
-        avatar: sender.avatar,
-      }),
-    )
-    this.messages.push(...batch)
-    this.emitEvent('messageReceived', batch)
+    const batch = texts.map((text) => this.store({ conversationType: 'C2C', from: fromUserID, to, type: MSG.text, payload: { text } }))
+    this.deliver(batch)
+    return batch.map((m) => this.viewFor(to, m))
+  }
+
+  private deliver(batch: StoredMessage[]): void {
+    const me = this.me
+    if (!me) return
+    const mine = batch.filter((m) => m.from !== me && this.reads(m, me))
+    if (mine.length) this.emitEvent('messageReceived', mine.map((m) => this.viewFor(me, m)))
+    if (mine.length || batch.some((m) => m.from === me)) this.emitEvent('conversationListUpdated', [])
+  }
+
+  private visible(reader: string, thread: StoredMessage[]): StoredMessage[] {
+    if (!thread.length) return thread
+    const cut = this.cleared.get(this.markKey(reader, this.conversationIdFor(reader, thread[0]))) ?? 0
+    return cut ? thread.filter((m) => m.seq > cut) : thread
+  }
+
+  private unread(reader: string, conversationID: string, thread: StoredMessage[]): number {
+    const mark = Math.max(this.readMarks.get(this.markKey(reader, conversationID)) ?? 0, this.cleared.get(this.markKey(reader, conversationID)) ?? 0)
+    let n = 0
+    for (let i = thread.length - 1; i >= 0 && thread[i].seq > mark; i--) {
+      if (thread[i].from !== reader && thread[i].type !== MSG.groupTip) n++
+    }
+    return n
+  }
+
+  async getConversationList(): Promise<ChatResult<{ conversationList: ChatConversation[] }>> {
+    const me = this.requireLogin()
+    this.calls.push({ op: 'getConversationList', args: null })
+    const list: ChatConversation[] = []
+    for (const thread of this.threads.values()) {
+      if (!this.reads(thread[0], me)) continue
+      const shown = this.visible(me, thread)
+      const last = shown[shown.length - 1]
+      if (!last) continue
+      const conversationID = this.conversationIdFor(me, last)
+      const c: ChatConversation = {
+        conversationID,
+        type: last.conversationType,
+        unreadCount: this.unread(me, conversationID, shown),
+        lastMessage: { lastTime: last.time, type: last.type, payload: { ...last.payload }, fromAccount: last.from },
+      }
+      if (last.conversationType === 'GROUP') {
+        const g = this.groups.get(last.to)
+        c.groupProfile = { groupID: last.to, name: g?.name ?? last.to, avatar: g?.avatar ?? '' }
+      } else {
+        const p = this.member(last.from === me ? last.to : last.from).profile
+        c.userProfile = { userID: p.userID, nick: p.nick, avatar: p.avatar }
+      }
+      list.push(c)
+    }
+    list.sort((a, b) => (b.lastMessage?.lastTime ?? 0) - (a.lastMessage?.lastTime ?? 0))
+    list.push({ conversationID: SYSTEM_CONVERSATION_ID, type: SYSTEM_CONVERSATION_ID, unreadCount: 0 })
+    return { code: 0, data: { conversationList: list } }
+  }
+
+  private threadOf(reader: string, conversationID: string): StoredMessage[] {
+    if (conversationID.startsWith('GROUP')) return this.threads.get(`GROUP:${conversationID.slice(5)}`) ?? []
+    if (conversationID.startsWith('C2C')) return this.threads.get(`C2C:${[reader, conversationID.slice(3)].sort().join('|')}`) ?? []
+    return []
+  }
+
+  async deleteConversation(conversationID: string): Promise<ChatResult<{ conversationID: string }>> {
+    const me = this.requireLogin()
+    this.calls.push({ op: 'deleteConversation', args: conversationID })
+    const thread = this.threadOf(me, conversationID)
+    if (!thread.length) throw new ChatError(2803, '会话不存在')
+    this.cleared.set(this.markKey(me, conversationID), thread[thread.length - 1].seq)
     this.emitEvent('conversationListUpdated', [])
-    return batch
+    return { code: 0, data: { conversationID } }
+  }
+
+  async setAllMessageRead(): Promise<ChatResult> {
+    const me = this.requireLogin()
+    this.calls.push({ op: 'setAllMessageRead', args: null })
+    for (const thread of this.threads.values()) {
+      if (this.reads(thread[0], me)) this.readMarks.set(this.markKey(me, this.conversationIdFor(me, thread[0])), thread[thread.length - 1].seq)
+    }
+    this.emitEvent('conversationListUpdated', [])
+    return { code: 0, data: {} }
+  }
+
+  async getMessageList(conversationID: string): Promise<ChatResult<MessageList>> {
+    const me = this.requireLogin()
+    this.calls.push({ op: 'getMessageList', args: conversationID })
+    // The service's first page: the newest 15 messages, oldest first.
+    const shown = this.visible(me, this.threadOf(me, conversationID)).filter((m) => this.reads(m, me))
+    const page = shown.slice(-15)
+    return {
+      code: 0,
+      data: { messageList: page.map((m) => this.viewFor(me, m)), nextReqMessageID: shown.length > 15 ? page[0].ID : '', isCompleted: shown.length <= 15 },
+    }
+  }
+
+  async setMessageRead(conversationID: string): Promise<ChatResult> {
+    const me = this.requireLogin()
+    this.calls.push({ op: 'setMessageRead', args: conversationID })
+    const thread = this.threadOf(me, conversationID)
+    if (thread.length) this.readMarks.set(this.markKey(me, conversationID), thread[thread.length - 1].seq)
+    this.emitEvent('conversationListUpdated', [])
+    return { code: 0, data: {} }
+  }
+
+  async sendMessageReadReceipt(messages: ChatMessage[]): Promise<ChatResult> {
+    this.requireLogin()
+    this.calls.push({ op: 'sendMessageReadReceipt', args: messages.map((m) => m.ID) })
+    return { code: 0, data: {} }
+  }
+
+  private async sendOwn(address: MessageAddress, type: string, payload: ChatPayload): Promise<ChatResult<SentMessage>> {
+    const me = this.requireLogin()
+    const o: SendAsOptions = { conversationType: address.conversationType, to: String(address.to), type, payload }
+    this.calls.push({ op: 'sendMessage', args: o })
+    this.check(me, o)
+    const m = this.store({ ...o, from: me })
+    this.deliver([m])
+    return { code: 0, data: { message: this.viewFor(me, m) } }
+  }
+
+  sendText(address: MessageAddress, text: string, atUserList?: string[]): Promise<ChatResult<SentMessage>> {
+    return this.sendOwn(address, MSG.text, atUserList?.length ? { text, atUserList: [...atUserList] } : { text })
+  }
+
+  sendCustom(address: MessageAddress, element: CustomElement): Promise<ChatResult<SentMessage>> {
+    return this.sendOwn(address, MSG.custom, { ...element })
+  }
+
+  sendVoice(address: MessageAddress, recording: RecordedFile, onProgress?: (percent: number) => void): Promise<ChatResult<SentMessage>> {
+    onProgress?.(1)
+    return this.sendOwn(address, MSG.sound, { url: recording.tempFilePath, second: Math.round(recording.duration ?? 0), size: recording.fileSize ?? 0 })
   }
 
   /** Back to a fresh service; tests call it between cases. */
   reset(): void {
     this.members.clear()
+    this.friends.clear()
+    this.groups.clear()
     this.messages.splice(0)
+    this.threads.clear()
+    this.readMarks.clear()
+    this.cleared.clear()
     this.handlers.clear()
     this.me = null
+    this.onLogin = null
     this.calls.splice(0)
     this.seq = 0
     this.seedMembers()

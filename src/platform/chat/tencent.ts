@@ -1,6 +1,6 @@
 // The chat service over Tencent Cloud Chat's web SDK and its upload plug-in. Loaded only when an
 // application id is configured, so the demo build never carries the SDK.
-import TencentCloudChat, { type ChatSDK } from '@tencentcloud/chat'
+import TencentCloudChat, { type ChatSDK, type Message } from '@tencentcloud/chat'
 import TIMUploadPlugin from 'tim-upload-plugin'
 import {
   ChatError,
@@ -10,9 +10,16 @@ import {
   type ChatEventHandler,
   type ChatEventName,
   type ChatLogin,
+  type ChatConversation,
+  type ChatMessage,
   type ChatProfile,
   type ChatResult,
+  type CustomElement,
+  type MessageAddress,
+  type MessageList,
   type ProfileWrite,
+  type RecordedFile,
+  type SentMessage,
 } from './types'
 
 /** The SDK's name of each event the app handles. Message-extension deletion is missing from the SDK's typings. */
@@ -62,6 +69,12 @@ function profileFrom(p: any): ChatProfile {
   return { userID: String(p?.userID ?? ''), nick: String(p?.nick ?? ''), avatar: String(p?.avatar ?? ''), allowType: allowFromSdk(p?.allowType) }
 }
 
+const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
+
+/** The SDK's messages are handed to the app as they come; the app reads the fields of `ChatMessage`. */
+const toMessage = (m: unknown) => m as ChatMessage
+const toSdkMessage = (m: ChatMessage) => m as unknown as Message
+
 export class TencentChatService implements ChatBackend {
   readonly kind = 'tencent' as const
 
@@ -92,6 +105,59 @@ export class TencentChatService implements ChatBackend {
     if (update.avatar !== undefined) options.avatar = update.avatar
     if (update.selfSignature !== undefined) options.selfSignature = update.selfSignature
     return call(() => this.sdk.updateMyProfile(options), profileFrom)
+  }
+
+  getConversationList(): Promise<ChatResult<{ conversationList: ChatConversation[] }>> {
+    return call(() => this.sdk.getConversationList(), (d) => ({ conversationList: asList<ChatConversation>(d?.conversationList) }))
+  }
+
+  deleteConversation(conversationID: string): Promise<ChatResult<{ conversationID: string }>> {
+    return call(() => this.sdk.deleteConversation(conversationID), (d) => ({ conversationID: String(d?.conversationID ?? conversationID) }))
+  }
+
+  setAllMessageRead(): Promise<ChatResult> {
+    return call(() => this.sdk.setAllMessageRead({ scope: TencentCloudChat.TYPES.READ_ALL_MSG }), (d) => d ?? {})
+  }
+
+  getMessageList(conversationID: string): Promise<ChatResult<MessageList>> {
+    return call(
+      () => this.sdk.getMessageList({ conversationID }),
+      (d) => ({ messageList: asList<unknown>(d?.messageList).map(toMessage), nextReqMessageID: String(d?.nextReqMessageID ?? ''), isCompleted: !!d?.isCompleted }),
+    )
+  }
+
+  setMessageRead(conversationID: string): Promise<ChatResult> {
+    return call(() => this.sdk.setMessageRead({ conversationID }), (d) => d ?? {})
+  }
+
+  sendMessageReadReceipt(messages: ChatMessage[]): Promise<ChatResult> {
+    return call(() => this.sdk.sendMessageReadReceipt(messages.map(toSdkMessage)), (d) => d ?? {})
+  }
+
+  private send(create: () => Message): Promise<ChatResult<SentMessage>> {
+    // Creation throws for bad input as the sending does; both reach the page as a ChatError.
+    return call(() => this.sdk.sendMessage(create()), (d) => ({ message: toMessage(d?.message) }))
+  }
+
+  private address(a: MessageAddress) {
+    return { to: a.to, conversationType: a.conversationType === 'GROUP' ? TencentCloudChat.TYPES.CONV_GROUP : TencentCloudChat.TYPES.CONV_C2C }
+  }
+
+  sendText(address: MessageAddress, text: string, atUserList?: string[]): Promise<ChatResult<SentMessage>> {
+    const base = { ...this.address(address), needReadReceipt: false }
+    return this.send(() =>
+      atUserList?.length ? this.sdk.createTextAtMessage({ ...base, payload: { text, atUserList } }) : this.sdk.createTextMessage({ ...base, payload: { text } }),
+    )
+  }
+
+  sendCustom(address: MessageAddress, element: CustomElement): Promise<ChatResult<SentMessage>> {
+    return this.send(() => this.sdk.createCustomMessage({ ...this.address(address), needReadReceipt: false, payload: { ...element } }))
+  }
+
+  sendVoice(address: MessageAddress, recording: RecordedFile, onProgress?: (percent: number) => void): Promise<ChatResult<SentMessage>> {
+    return this.send(() =>
+      this.sdk.createAudioMessage({ ...this.address(address), payload: { file: recording }, onProgress: (p: unknown) => onProgress?.(Number(p)) }),
+    )
   }
 
   on<E extends ChatEventName>(event: E, handler: ChatEventHandler<E>): () => void {

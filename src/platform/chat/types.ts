@@ -39,6 +39,26 @@ export class ChatError extends Error {
   }
 }
 
+/** The element payload of a message; which fields are set depends on the message's type. */
+export interface ChatPayload {
+  /** "TIMTextElem" (also with mentions). */
+  text?: string
+  atUserList?: string[]
+  /** "TIMCustomElem". */
+  data?: string
+  description?: string
+  extension?: string
+  /** "TIMImageElem": the first entry is shown. */
+  imageInfoArray?: { url: string; width?: number; height?: number; type?: number }[]
+  /** "TIMSoundElem": the sound's address and its length in seconds. */
+  url?: string
+  second?: number
+  size?: number
+  /** "TIMGroupTipElem". */
+  operationType?: number
+  [field: string]: unknown
+}
+
 /** A message as the chat service delivers it; the fields beyond these are the service's own. */
 export interface ChatMessage {
   ID: string
@@ -52,11 +72,64 @@ export interface ChatMessage {
   time: number
   /** The service's element type, e.g. "TIMTextElem". */
   type: string
-  payload: any
+  payload: ChatPayload
   nick?: string
   avatar?: string
   [field: string]: unknown
 }
+
+/** The element types the app reads. */
+export const MSG = {
+  text: 'TIMTextElem',
+  custom: 'TIMCustomElem',
+  image: 'TIMImageElem',
+  sound: 'TIMSoundElem',
+  groupTip: 'TIMGroupTipElem',
+} as const
+
+/** "C2C" (one-to-one), "GROUP", or another type such as the system conversation "@TIM#SYSTEM". */
+export interface ChatConversation {
+  conversationID: string
+  type: string
+  unreadCount: number
+  userProfile?: { userID: string; nick: string; avatar: string }
+  groupProfile?: { groupID: string; name: string; avatar: string }
+  lastMessage?: { lastTime?: number; type?: string; payload?: ChatPayload; fromAccount?: string }
+}
+
+/** Where a new message goes: the peer's user id or the group id, and the conversation type. */
+export interface MessageAddress {
+  to: string
+  conversationType: 'C2C' | 'GROUP'
+}
+
+/** The app's own message element: three texts, as the service carries a custom element. */
+export interface CustomElement {
+  data: string
+  description: string
+  extension: string
+}
+
+/** A finished recording as the recorder hands it over; the chat client uploads the sound itself. */
+export interface RecordedFile {
+  tempFilePath: string
+  file?: Blob
+  duration?: number
+  fileSize?: number
+}
+
+export interface MessageList {
+  messageList: ChatMessage[]
+  nextReqMessageID: string
+  isCompleted: boolean
+}
+
+export interface SentMessage {
+  message: ChatMessage
+}
+
+/** Refusal codes of the service when the two members are not friends. */
+export const NOT_FRIENDS_CODES: readonly number[] = [20009, 20010, 20011]
 
 /** The service's events the app handles, with what each carries. */
 export interface ChatEventMap {
@@ -103,6 +176,20 @@ export interface ChatBackend {
   updateMyProfile(update: ProfileWrite): Promise<ChatResult<ChatProfile>>
   /** Subscribes to one of the service's events; the returned function unsubscribes. */
   on<E extends ChatEventName>(event: E, handler: ChatEventHandler<E>): () => void
+
+  getConversationList(): Promise<ChatResult<{ conversationList: ChatConversation[] }>>
+  /** By the service's conversation id ("C2C…", "GROUP…"). */
+  deleteConversation(conversationID: string): Promise<ChatResult<{ conversationID: string }>>
+  /** Every message of every conversation. */
+  setAllMessageRead(): Promise<ChatResult>
+  /** The first page of a conversation's messages, oldest first. */
+  getMessageList(conversationID: string): Promise<ChatResult<MessageList>>
+  setMessageRead(conversationID: string): Promise<ChatResult>
+  sendMessageReadReceipt(messages: ChatMessage[]): Promise<ChatResult>
+  /** Creates and sends a text; with `atUserList` a text with mentions. No read receipt is asked for. */
+  sendText(address: MessageAddress, text: string, atUserList?: string[]): Promise<ChatResult<SentMessage>>
+  sendCustom(address: MessageAddress, element: CustomElement): Promise<ChatResult<SentMessage>>
+  sendVoice(address: MessageAddress, recording: RecordedFile, onProgress?: (percent: number) => void): Promise<ChatResult<SentMessage>>
 }
 
 /** The client the app uses: the same operations, with the own-profile rule applied for every caller. */
