@@ -4,6 +4,9 @@ import CustomButtonCode from './custom-button-code.vue'
 
 afterEach(() => vi.useRealTimers())
 
+// The kit's countdown looks at the clock once a frame.
+const FRAME = 16
+
 describe('custom-button-code', () => {
   it('counts down from 60 one step a second, then rests again, and restarts from 60', async () => {
     vi.useFakeTimers()
@@ -14,7 +17,7 @@ describe('custom-button-code', () => {
     await w.vm.$nextTick()
     expect(text()).toBe('(60s后重新获取)')
     expect(w.find('button').attributes('disabled')).toBeDefined()
-    await vi.advanceTimersByTimeAsync(1000)
+    await vi.advanceTimersByTimeAsync(1000 + FRAME)
     expect(text()).toBe('(59s后重新获取)')
     await vi.advanceTimersByTimeAsync(58000)
     expect(text()).toBe('(1s后重新获取)')
