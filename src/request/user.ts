@@ -28,3 +28,44 @@ export interface VerifyPayerBody {
 /** `data` is empty (null or []) when no member has the number. */
 export const getUserCode = post<MemberCard | null | [], { vip_id: string }>('/api/user/getCode')
 export const verifyPassword = post<unknown, VerifyPayerBody>('/api/user/verifyPassword')
+
+/** A face of the face popup: its picture and the label under it. */
+export interface Face {
+  image_format: string
+  name: string
+}
+
+export interface ReplayBody {
+  content: string
+  kefu_id: string
+  goods_id: string | number
+}
+
+/** Reports a text the member sent in a customer-service chat. */
+export const replay = post<unknown, ReplayBody>('/api/user/replay')
+export const getFaceList = post<Face[] | null>('/api/user/getFaceList')
+
+/** A subset of the member's own profile fields; the pattern switch and the pattern go this way too. */
+export interface ProfileBody {
+  is_pattern?: 0 | 1
+  pattern_lock?: string
+  [field: string]: unknown
+}
+export const saveProfile = post<unknown, ProfileBody>('/api/user/profile')
+
+export interface SetPayPasswordBody {
+  /** The SMS code of the "set_pay_password" step. */
+  captcha: string
+  pay_password: string
+  confirm_pay_password: string
+}
+export const setPayPassword = post<unknown, SetPayPasswordBody>('/api/user/setPayPassword')
+
+export interface ChangeMobileBody {
+  mobile: string
+  captcha: string
+}
+export const changeMobile = post<unknown, ChangeMobileBody>('/api/user/changeMobile')
+
+/** Cancels the logged-in account for good. */
+export const destroyAccount = post<unknown, Record<string, never>>('/api/user/destroy')
