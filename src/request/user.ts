@@ -45,14 +45,6 @@ export interface ReplayBody {
 export const replay = post<unknown, ReplayBody>('/api/user/replay')
 export const getFaceList = post<Face[] | null>('/api/user/getFaceList')
 
-/** A subset of the member's own profile fields; the pattern switch and the pattern go this way too. */
-export interface ProfileBody {
-  is_pattern?: 0 | 1
-  pattern_lock?: string
-  [field: string]: unknown
-}
-export const saveProfile = post<unknown, ProfileBody>('/api/user/profile')
-
 export interface SetPayPasswordBody {
   /** The SMS code of the "set_pay_password" step. */
   captcha: string
