@@ -1,5 +1,10 @@
 // Demo data of the stand-in server, one file of tables per family. Demo log-in data is written in the README.
 import { accountSeed } from './data/accounts'
+import { addressSeed } from './data/address'
+import { cartSeed } from './data/cart'
+import { freightSeed } from './data/freight'
+import { goodsCommentSeed } from './data/goods_comment'
+import { goodsFavoriteSeed } from './data/goods_favorite'
 import { coreSeed } from './data/core'
 import { frameSeed } from './data/frame'
 import { mallSeed } from './data/mall'
@@ -9,5 +14,5 @@ import { walletSeed } from './data/wallet'
 export * from './data/core'
 
 export function seed() {
-  return { ...coreSeed(), ...frameSeed(), ...accountSeed(), ...mallSeed(), ...walletSeed(), ...orderSeed() }
+  return { ...coreSeed(), ...frameSeed(), ...accountSeed(), ...mallSeed(), ...walletSeed(), ...orderSeed(), ...cartSeed(), ...goodsCommentSeed(), ...goodsFavoriteSeed(), ...addressSeed(), ...freightSeed() }
 }

@@ -252,12 +252,61 @@ function versions(): VersionRow[] {
   ]
 }
 
+// Goods whose details walk every road of the details page: several specs, specs sold by the kilogram,
+// minimum amounts, quantities and weights, their own reward rates. Every item has two service chats.
+const DETAILS: Record<number, Partial<GoodsRow>> = {
+  1: {
+    spec_json_format: [
+      { attr: '规格：', name: '5斤装', jin: '2.5', weight: '2.6', price: '39.90', original_price: '59.90', stock: 200, image_format: pic('apple') },
+      { attr: '规格：', name: '10斤装', jin: '5', weight: '5.2', price: '69.90', original_price: '99.00', stock: 2, image_format: pic('apple') },
+      { attr: '规格：', name: '15斤装', jin: '7.5', weight: '7.8', price: '99.00', original_price: '139.00', stock: 0, image_format: pic('apple') },
+    ],
+    min_jin: '5',
+    add_xfyj: '0.05',
+    freight: '8.00',
+  },
+  4: {
+    spec_json_format: [
+      { attr: '果径：', name: '70-75mm', jin: '', weight: '0.3', price: '30.00', original_price: '39.00', stock: 500, image_format: pic('orange') },
+      { attr: '果径：', name: '80-85mm', jin: '', weight: '0', price: '49.90', original_price: '69.90', stock: 300, image_format: pic('orange') },
+    ],
+    min_price: '100',
+    freight: '12.00',
+    weight: '1',
+  },
+  7: { min_num: '5', add_xfgx: '0.03', freight: '10.00' },
+  12: {
+    spec_json_format: [
+      { attr: '包装：', name: '散装', jin: '0.7', weight: '', price: '9.90', original_price: '12.00', stock: 999, image_format: pic('rice') },
+      { attr: '包装：', name: '袋装', jin: '1.4', weight: '', price: '18.90', original_price: '23.00', stock: 999, image_format: pic('rice') },
+    ],
+    min_jin: '2.1',
+    freight: '6.00',
+  },
+  16: { add_xfyj: '0', add_xfgx: '0', add_zfgx: '0' },
+}
+
+function withDetails(rows: GoodsRow[]): GoodsRow[] {
+  return rows.map((row) => ({ ...row, kefu_id: '9001,9002', ...DETAILS[row.id] }))
+}
+
+/** Goods taken off the shelf: no list shows them, favourites still name them. */
+function offShelfGoods(): GoodsRow[] {
+  return withDetails(goods().slice(0, 2)).map((row, i) => ({
+    ...row,
+    id: 901 + i,
+    goods_name: ['限定款 鹭汀秋梨膏 礼盒', '季节款 云雾绿茶 试饮装'][i],
+    is_hot: 0,
+  }))
+}
+
 export function mallSeed() {
   return {
     zones: zones(),
     subShops: subShops(),
     categories: categories(),
-    goods: goods(),
+    goods: withDetails(goods()),
+    offShelfGoods: offShelfGoods(),
     banners: banners(),
     versions: versions(),
   }

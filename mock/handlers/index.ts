@@ -1,4 +1,8 @@
 import { aboutHandlers } from './about'
+import { addressHandlers } from './address'
+import { cartHandlers } from './cart'
+import { goodsCommentHandlers } from './goods_comment'
+import { goodsFavoriteHandlers } from './goods_favorite'
 import { areaHandlers } from './area'
 import { bannerHandlers } from './banner'
 import { categoryHandlers } from './category'
@@ -25,6 +29,10 @@ export const handlers = [
   ...tencentHandlers,
   ...categoryHandlers,
   ...goodsHandlers,
+  ...goodsCommentHandlers,
+  ...goodsFavoriteHandlers,
+  ...addressHandlers,
+  ...cartHandlers,
   ...bannerHandlers,
   ...versionHandlers,
   ...walletHandlers,
