@@ -15,6 +15,7 @@ import { smsHandlers } from './sms'
 import { tencentHandlers } from './tencent'
 import { tipSoundHandlers } from './tipSound'
 import { userHandlers } from './user'
+import { userAccountHandlers } from './userAccount'
 import { versionHandlers } from './version'
 import { walletHandlers } from './wallet'
 
@@ -25,6 +26,7 @@ export const handlers = [
   ...areaHandlers,
   ...tipSoundHandlers,
   ...userHandlers,
+  ...userAccountHandlers,
   ...smsHandlers,
   ...tencentHandlers,
   ...categoryHandlers,
