@@ -5,8 +5,10 @@ import { cartSeed } from './data/cart'
 import { freightSeed } from './data/freight'
 import { goodsCommentSeed } from './data/goods_comment'
 import { goodsFavoriteSeed } from './data/goods_favorite'
+import { chatSeed } from './data/chat'
 import { coreSeed } from './data/core'
 import { frameSeed } from './data/frame'
+import { checkoutSeed } from './data/checkout'
 import { mallSeed } from './data/mall'
 import { orderSeed } from './data/order'
 import { walletSeed } from './data/wallet'
@@ -14,5 +16,5 @@ import { walletSeed } from './data/wallet'
 export * from './data/core'
 
 export function seed() {
-  return { ...coreSeed(), ...frameSeed(), ...accountSeed(), ...mallSeed(), ...walletSeed(), ...orderSeed(), ...cartSeed(), ...goodsCommentSeed(), ...goodsFavoriteSeed(), ...addressSeed(), ...freightSeed() }
+  return { ...coreSeed(), ...frameSeed(), ...accountSeed(), ...mallSeed(), ...cartSeed(), ...checkoutSeed(), ...walletSeed(), ...orderSeed(), ...chatSeed(), ...goodsCommentSeed(), ...goodsFavoriteSeed(), ...addressSeed(), ...freightSeed() }
 }

@@ -6,6 +6,7 @@ import { goodsFavoriteHandlers } from './goods_favorite'
 import { areaHandlers } from './area'
 import { bannerHandlers } from './banner'
 import { categoryHandlers } from './category'
+import { chatHandlers } from './chat'
 import { commonHandlers } from './common'
 import { goodsHandlers } from './goods'
 import { orderHandlers } from './order'
@@ -27,6 +28,7 @@ export const handlers = [
   ...tipSoundHandlers,
   ...userHandlers,
   ...userAccountHandlers,
+  ...chatHandlers,
   ...smsHandlers,
   ...tencentHandlers,
   ...categoryHandlers,

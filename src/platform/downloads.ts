@@ -22,12 +22,13 @@ export interface DownloadTask {
 
 export type DownloadListener = (task: Readonly<DownloadTask>) => void
 
-/** The file name of a download: the address's last segment decoded once, without separators or "..". */
+/** The file name of a download: the address's last non-empty segment decoded once, without separators or "..". */
 export function downloadFileName(url: string, fallback = `download-${Date.now()}`): string {
   let segment: string
   try {
-    segment = new URL(url, 'http://localhost/').pathname.split('/').pop() ?? ''
+    segment = new URL(url, 'http://localhost/').pathname.split('/').filter(Boolean).pop() ?? ''
   } catch {
+    logger.warn('download', 'the address cannot be parsed')
     segment = ''
   }
   try {
@@ -87,4 +88,39 @@ export function startDownload(url: string, listener: DownloadListener): { abort:
   }
   void run()
   return { abort: () => controller.abort() }
+}
+
+/** Installer packages are never opened by the app itself. */
+export function isPackageName(name: string): boolean {
+  return /\.(apk|apks|aab|xapk|ipa|wgt|exe|msi|dmg|pkg|deb|rpm|appimage)$/i.test(name.trim())
+}
+
+/** Keeps a downloaded file on the device: in a browser, the browser's own download of it. */
+export function saveDownloadedFile(file: Blob, name: string): boolean {
+  if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return false
+  const href = URL.createObjectURL(file)
+  const a = document.createElement('a')
+  a.href = href
+  a.download = name
+  document.body.appendChild(a)
+  a.click()
+  a.remove()
+  setTimeout(() => URL.revokeObjectURL(href), 60000)
+  return true
+}
+
+/** Asks the system to open a downloaded file; a package is refused. Resolves whether it was opened. */
+export function openDownloadedFile(file: Blob, name: string): boolean {
+  if (isPackageName(name)) {
+    logger.warn('download', 'a package is not opened by the app')
+    return false
+  }
+  if (typeof window === 'undefined' || typeof window.open !== 'function' || typeof URL.createObjectURL !== 'function') return false
+  try {
+    window.open(URL.createObjectURL(file), '_blank', 'noopener')
+    return true
+  } catch (e) {
+    logger.warn('download', (e as Error).message)
+    return false
+  }
 }

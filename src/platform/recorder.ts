@@ -1,0 +1,133 @@
+// The sound recorder. In a browser it records the microphone in the browser's own format (the phone's
+// "mp3" is a wish the web cannot grant); tests put a fake in its place with `setRecorderFactory`.
+import type { RecordedFile } from './chat/types'
+import { logger } from './log'
+
+export interface RecorderStartOptions {
+  /** The format asked for; the browser records in its own. */
+  format?: string
+  /** Longest recording in ms; the recorder stops by itself then. */
+  duration: number
+}
+
+export interface RecorderError {
+  errMsg: string
+}
+
+export interface RecorderBridge {
+  start(options: RecorderStartOptions): void
+  stop(): void
+  onStart(fn: () => void): void
+  onStop(fn: (result: RecordedFile) => void): void
+  onError(fn: (error: RecorderError) => void): void
+}
+
+type Handlers = { start: (() => void)[]; stop: ((r: RecordedFile) => void)[]; error: ((e: RecorderError) => void)[] }
+
+abstract class BaseRecorder implements RecorderBridge {
+  protected handlers: Handlers = { start: [], stop: [], error: [] }
+  abstract start(options: RecorderStartOptions): void
+  abstract stop(): void
+  onStart(fn: () => void): void {
+    this.handlers.start.push(fn)
+  }
+  onStop(fn: (result: RecordedFile) => void): void {
+    this.handlers.stop.push(fn)
+  }
+  onError(fn: (error: RecorderError) => void): void {
+    this.handlers.error.push(fn)
+  }
+  protected fireStart(): void {
+    for (const fn of this.handlers.start) fn()
+  }
+  protected fireStop(r: RecordedFile): void {
+    for (const fn of this.handlers.stop) fn(r)
+  }
+  protected fireError(errMsg: string): void {
+    logger.warn('recorder', errMsg)
+    for (const fn of this.handlers.error) fn({ errMsg })
+  }
+}
+
+class BrowserRecorder extends BaseRecorder {
+  private media: MediaRecorder | null = null
+  private limit: ReturnType<typeof setTimeout> | null = null
+  private wanted = false
+
+  start(options: RecorderStartOptions): void {
+    if (this.media || this.wanted) return
+    if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia || typeof MediaRecorder === 'undefined') {
+      this.fireError('此设备无法录音')
+      return
+    }
+    this.wanted = true
+    navigator.mediaDevices.getUserMedia({ audio: true }).then(
+      (stream) => {
+        if (!this.wanted) return stream.getTracks().forEach((t) => t.stop())
+        const chunks: Blob[] = []
+        const rec = new MediaRecorder(stream)
+        const began = Date.now()
+        this.media = rec
+        rec.ondataavailable = (e) => chunks.push(e.data)
+        rec.onerror = () => this.fireError('录音失败')
+        rec.onstop = () => {
+          stream.getTracks().forEach((t) => t.stop())
+          const file = new Blob(chunks, { type: rec.mimeType || 'audio/webm' })
+          this.fireStop({ tempFilePath: URL.createObjectURL(file), file, duration: Date.now() - began, fileSize: file.size })
+        }
+        rec.start()
+        this.limit = setTimeout(() => this.stop(), options.duration)
+        this.fireStart()
+      },
+      (e: unknown) => {
+        this.wanted = false
+        this.fireError(String((e as Error)?.message ?? e))
+      },
+    )
+  }
+
+  stop(): void {
+    this.wanted = false
+    if (this.limit) clearTimeout(this.limit)
+    this.limit = null
+    const rec = this.media
+    this.media = null
+    if (rec && rec.state !== 'inactive') rec.stop()
+  }
+}
+
+/** A recorder tests drive: it starts at once, stops on `stop()` and fails on `fail()`. */
+export class FakeRecorder extends BaseRecorder {
+  recording = false
+  starts: RecorderStartOptions[] = []
+  private count = 0
+
+  start(options: RecorderStartOptions): void {
+    this.starts.push(options)
+    this.recording = true
+    this.fireStart()
+  }
+
+  stop(): void {
+    if (!this.recording) return
+    this.recording = false
+    const n = ++this.count
+    this.fireStop({ tempFilePath: `blob:fake-recording-${n}`, file: new Blob(['voice'], { type: 'audio/webm' }), duration: 3000, fileSize: 5 })
+  }
+
+  fail(errMsg = '录音失败'): void {
+    this.recording = false
+    this.fireError(errMsg)
+  }
+}
+
+let factory: (() => RecorderBridge) | null = null
+
+/** Puts a recorder of the test's in place of the browser's; null brings the browser's back. */
+export function setRecorderFactory(f: (() => RecorderBridge) | null): void {
+  factory = f
+}
+
+export function createRecorder(): RecorderBridge {
+  return factory ? factory() : new BrowserRecorder()
+}
