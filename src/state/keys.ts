@@ -1,4 +1,7 @@
-// Every key of the key-value store.
+// Every key of the key-value store, what each holds, and what each reads as when it is absent.
+import type { VersionInfo } from '@/utils/offerUpdate'
+import type { AboutConfig, AreaNode, ChatCredentials, KefuConfig, Poster, TipSound, UserInfo } from './types'
+
 export const StorageKey = {
   token: 'token',
   userinfo: 'userinfo',
@@ -16,7 +19,63 @@ export const StorageKey = {
   cityHistoryKey: 'cityHistoryKey',
 } as const
 
+/** The login form's memory: the account only; the password is never kept. */
+export interface RememberedLogin {
+  rememberPassword: boolean
+  account: string
+  password: ''
+}
+
+/** A member's collected chat faces live under a key of their own. */
+export type CollectedFacesKey = `${string}_collectEmjList`
+
+/** What each key holds; '' is the absent record. */
+export interface StoreValues {
+  token: string
+  /** The member record without the trade password and the pattern. */
+  userinfo: UserInfo | ''
+  tim: ChatCredentials | ''
+  about: AboutConfig | ''
+  kefuConfig: KefuConfig | ''
+  poster: Poster | ''
+  /** The region tree built from the area list. */
+  arealist: AreaNode[] | ''
+  tipSoundList: TipSound[]
+  tipSound: TipSound | ''
+  update_ignore: string
+  password: RememberedLogin
+  checkUpdate: VersionInfo | ''
+  bannerContent: string
+  cityHistoryKey: string[]
+  [faces: CollectedFacesKey]: unknown[]
+}
+
+export type StoreKey = keyof StoreValues & string
+
+const DEFAULTS: { [K in (typeof StorageKey)[keyof typeof StorageKey]]: StoreValues[K] } = {
+  token: '',
+  userinfo: '',
+  tim: '',
+  about: '',
+  kefuConfig: '',
+  poster: '',
+  arealist: '',
+  tipSoundList: [],
+  tipSound: '',
+  update_ignore: '',
+  password: { rememberPassword: false, account: '', password: '' },
+  checkUpdate: '',
+  bannerContent: '',
+  cityHistoryKey: [],
+}
+
+/** What an absent key reads as: a fresh value each time, so no caller can change another's default. */
+export function storeDefault<K extends StoreKey>(key: K): StoreValues[K] {
+  const d: unknown = Object.prototype.hasOwnProperty.call(DEFAULTS, key) ? DEFAULTS[key as keyof typeof DEFAULTS] : []
+  return (typeof d === 'object' && d !== null ? structuredClone(d) : d) as StoreValues[K]
+}
+
 /** The key of a member's collected faces. */
-export function collectedFacesKey(chatUserId: string): string {
+export function collectedFacesKey(chatUserId: string): CollectedFacesKey {
   return `${chatUserId}_collectEmjList`
 }

@@ -1,8 +1,8 @@
 // The end of a login in every form: the whole store goes, and the record held in memory with it.
-import { clearStorage } from '@/platform/storage'
+import { local } from '@/utils/local'
 import { forgetUserInfo } from './userInfo'
 
 export function clearSession(): void {
-  clearStorage()
+  local.clear()
   forgetUserInfo()
 }

@@ -1,6 +1,6 @@
 // The member record. The full record (with the trade password and the pattern) lives in memory only;
 // the stored copy under "userinfo" lacks those two fields.
-import { getStorage, setStorage } from '@/platform/storage'
+import { local } from '@/utils/local'
 import { StorageKey } from './keys'
 import type { UserInfo } from './types'
 
@@ -17,12 +17,12 @@ export function withoutSecrets<T extends Record<string, unknown>>(record: T): T 
 /** Stores a login or `getUserInfo` answer for every page. */
 export function storeUserInfo(record: UserInfo): void {
   fullRecord = { ...record }
-  setStorage(StorageKey.userinfo, withoutSecrets(record))
+  local.set(StorageKey.userinfo, withoutSecrets(record))
 }
 
 /** The stored copy (no secrets), or '' when none is stored. */
 export function storedUserInfo(): UserInfo | '' {
-  return getStorage<UserInfo>(StorageKey.userinfo)
+  return local.get(StorageKey.userinfo)
 }
 
 /** The newest full record held in memory, or null. */

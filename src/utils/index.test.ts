@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest'
-import { getStorage, setStorage } from '@/platform/storage'
 import { storeUserInfo, fullUserInfo } from '@/state/userInfo'
 import { copyText, formatDate, formatRelativeTime, isMobile, local, maskPhone, padZero } from '.'
 import { pickKefuId } from './kefu'
@@ -64,20 +63,29 @@ describe('phone numbers', () => {
 })
 
 describe('stored state', () => {
-  it('local keeps types, reads a missing key as empty and clears every key', () => {
+  it('local keeps types, reads an absent key as its default and clears every key', () => {
     local.set('about', { hide: 1 })
     local.set('token', '123')
     expect(local.get('about')).toEqual({ hide: 1 })
     expect(local.get('token')).toBe('123')
-    expect(local.get('never')).toBe('')
-    expect((local.get<any>('never') as any).hide).toBeUndefined()
+    expect(local.get('userinfo')).toBe('')
+    expect(local.get('cityHistoryKey')).toEqual([])
+    expect(local.get('password')).toEqual({ rememberPassword: false, account: '', password: '' })
     local.clear()
-    expect(getStorage('token')).toBe('')
+    expect(localStorage.getItem('token')).toBeNull()
+    expect(local.get('token')).toBe('')
+  })
+
+  it('gives each reader a fresh default, and a list key holding something else reads as its default', () => {
+    local.get('cityHistoryKey').push('茶')
+    expect(local.get('cityHistoryKey')).toEqual([])
+    localStorage.setItem('cityHistoryKey', JSON.stringify({ not: 'a list' }))
+    expect(local.get('cityHistoryKey')).toEqual([])
   })
 
   it('stores the member record without the trade password and the pattern, and keeps them in memory', () => {
     storeUserInfo({ id: 1, nickname: '岚', pay_password: '123456', pattern_lock: '1,2,3,6' })
-    expect(getStorage('userinfo')).toEqual({ id: 1, nickname: '岚' })
+    expect(local.get('userinfo')).toEqual({ id: 1, nickname: '岚' })
     expect(localStorage.getItem('userinfo')).not.toContain('123456')
     expect(fullUserInfo()).toMatchObject({ pay_password: '123456', pattern_lock: '1,2,3,6' })
   })
@@ -105,7 +113,7 @@ describe('copyText and pickKefuId', () => {
   ])('pickKefuId(%j) with random %f', (ids, r, out) => expect(pickKefuId(ids, () => r)).toBe(out))
 })
 
-it('setStorage keeps a text a text', () => {
-  setStorage('tim', '{"userID":"1"}')
-  expect(getStorage('tim')).toBe('{"userID":"1"}')
+it('the store keeps a text that looks like JSON a text', () => {
+  local.set('bannerContent', '{"userID":"1"}')
+  expect(local.get('bannerContent')).toBe('{"userID":"1"}')
 })

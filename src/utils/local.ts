@@ -1,11 +1,17 @@
-// The storage helper pages use: the same keys and values the platform store holds.
+// The one way into the key-value store: every key typed by what it holds, an absent key reads as its default.
 import { clearStorage, getStorage, setStorage } from '@/platform/storage'
+import { storeDefault, type StoreKey, type StoreValues } from '@/state/keys'
 
 export const local = {
-  get<T = any>(key: string): T | '' {
-    return getStorage<T>(key)
+  get<K extends StoreKey>(key: K): StoreValues[K] {
+    const stored: unknown = getStorage<unknown>(key)
+    const fallback = storeDefault(key)
+    if (stored === '' || stored === null || stored === undefined) return fallback
+    // A list key holding anything but a list (an older or damaged value) reads as its default.
+    if (Array.isArray(fallback) && !Array.isArray(stored)) return fallback
+    return stored as StoreValues[K]
   },
-  set(key: string, value: unknown): void {
+  set<K extends StoreKey>(key: K, value: StoreValues[K]): void {
     setStorage(key, value)
   },
   clear(): void {

@@ -4,8 +4,8 @@ import { logger } from '@/platform/log'
 import { isHttpUrl } from '@/platform/openUrl'
 import { buildRoute } from '@/platform/query'
 import { navigateTo, topPage } from '@/platform/router'
-import { getStorage } from '@/platform/storage'
 import { StorageKey } from '@/state/keys'
+import { local } from './local'
 
 /** The data of the version check. */
 export interface VersionInfo {
@@ -83,7 +83,7 @@ export async function offerUpdate(offer: UpdateOffer, mode = 0): Promise<OfferRe
   }
   if (!offer.version || !isNewerVersion(offer.version)) return nothing('not newer')
   if (!isHttpUrl(offer.url)) return nothing('no http(s) address')
-  if (isDeclinable(offer.force) && String(getStorage(StorageKey.updateIgnore)) === offer.version) return nothing('ignored')
+  if (isDeclinable(offer.force) && String(local.get(StorageKey.updateIgnore)) === offer.version) return nothing('ignored')
   if (topPage()?.path === UPDATE_PAGE_PATH) return { offered: true }
   const info: UpdateInfo = { version: offer.version, note: offer.note, now_url: offer.url, force: offer.force, net_check: offer.net_check }
   try {

@@ -1,16 +1,15 @@
 // The search history under "cityHistoryKey": keyword texts, newest first, at most 10.
-import { getStorage, setStorage } from '@/platform/storage'
 import { StorageKey } from '@/state/keys'
+import { local } from '@/utils/local'
 
 export const HISTORY_LIMIT = 10
 
 export function readHistory(): string[] {
-  const stored = getStorage<unknown>(StorageKey.cityHistoryKey)
-  return Array.isArray(stored) ? stored.map(String) : []
+  return local.get(StorageKey.cityHistoryKey).map(String)
 }
 
 export function storeHistory(list: string[]): void {
-  setStorage(StorageKey.cityHistoryKey, list)
+  local.set(StorageKey.cityHistoryKey, list)
 }
 
 /** The history after a search: a keyword already held stays where it is; a new one goes first. */
