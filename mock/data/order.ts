@@ -10,6 +10,33 @@ export interface OrderRow {
   goods_name: string
   /** Unix seconds. */
   createtime: number
+  // The fields below are filled by the checkouts.
+  out_trade_no?: string
+  goods_id?: number
+  goods?: { id: number; goods_name: string; cover_image_format: string }
+  spec_index?: number
+  spec_image?: string
+  spec_attr?: string
+  spec_name?: string
+  spec_jin?: string
+  num?: number
+  price?: string
+  freight?: string
+  sub_lt?: string
+  sub_lq?: string
+  pay_price?: string
+  memo?: string
+  address?: string
+  detail?: string
+  real_name?: string
+  mobile?: string
+  /** The member who pays an order for the buyer ("线下自提"). */
+  help_user_id?: number
+  /** The cart line it came from; the line goes once the order is paid. */
+  cart_id?: number
+  pay_way?: string
+  createtime_format?: string
+  pay_time_format?: string
 }
 
 const T = Math.floor(Date.UTC(2026, 11, 20, 9, 0) / 1000)

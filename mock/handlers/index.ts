@@ -7,6 +7,7 @@ import { areaHandlers } from './area'
 import { bannerHandlers } from './banner'
 import { categoryHandlers } from './category'
 import { chatHandlers } from './chat'
+import { checkoutHandlers } from './checkout'
 import { commonHandlers } from './common'
 import { goodsHandlers } from './goods'
 import { orderHandlers } from './order'
@@ -37,6 +38,7 @@ export const handlers = [
   ...goodsFavoriteHandlers,
   ...addressHandlers,
   ...cartHandlers,
+  ...checkoutHandlers,
   ...bannerHandlers,
   ...versionHandlers,
   ...walletHandlers,

@@ -3,6 +3,7 @@ import { db, nextId } from '../db'
 import { ok, refuse } from '../envelope'
 import { api, body, withMember } from '../route'
 import { newMember, type MemberRow } from '../data/core'
+import { HELP_GRANT_TTL } from '../data/checkout'
 import { checkCode, spendCode } from './sms'
 
 const MOBILE = /^1[3-9]\d{9}$/
@@ -137,4 +138,32 @@ export const userHandlers = [
   ),
 
   http.post(api('/api/user/userInfo'), withMember((m) => ok(ownRecord(m)))),
+
+  // Another member by member number, for paying an order: the card and the balances, no secret.
+  http.post(
+    api('/api/user/getCode'),
+    withMember(async (_m, request) => {
+      const vip = String((await body(request)).vip_id ?? '').trim()
+      const found = vip ? db.members.find((x) => x.vip_id === vip) : undefined
+      if (!found) return ok(null)
+      const { id, avatar_format, nickname, vip_id, lt, lq } = found
+      return ok({ id, avatar: avatar_format, nickname, vip_id, lt, lq })
+    }),
+  ),
+
+  // That member types the account password on the buyer's phone; a match lets the buyer create help
+  // orders naming that member for a while.
+  http.post(
+    api('/api/user/verifyPassword'),
+    withMember(async (m, request) => {
+      const b = await body(request)
+      const payer = db.members.find((x) => String(x.id) === String(b.user_id ?? ''))
+      if (!payer || payer.vip_id !== String(b.vip_id ?? '')) return refuse('会员号与账号不一致')
+      if (!b.password) return refuse('请输入密码')
+      if (String(b.password) !== payer.password) return refuse('密码错误')
+      db.helpGrants = db.helpGrants.filter((g) => !(g.member_id === m.id && g.payer_id === payer.id))
+      db.helpGrants.push({ member_id: m.id, payer_id: payer.id, expires_at: Date.now() + HELP_GRANT_TTL })
+      return ok(null, '验证成功')
+    }),
+  ),
 ]
