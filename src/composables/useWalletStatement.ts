@@ -1,0 +1,25 @@
+// The statement of one wallet account under its filter tabs: a tab change empties the list and only the
+// answer for the tab shown now fills it; the bottom of the page brings the next entries.
+import { ref } from 'vue'
+import { getWalletList, type WalletLog } from '@/request'
+import { STATEMENT_TABS, type StatementType, type WalletAccount } from '@/utils/assets'
+import { usePagedList } from './usePagedList'
+
+export const STATEMENT_PAGE_SIZE = 99
+
+export function useWalletStatement(account: WalletAccount) {
+  const type = ref<StatementType>(STATEMENT_TABS[0].type)
+  const paged = usePagedList<WalletLog, { account: WalletAccount; type: StatementType }>(
+    getWalletList,
+    () => ({ account, type: type.value }),
+    { limit: STATEMENT_PAGE_SIZE },
+  )
+
+  /** A tab tap, the current one included, asks again from the first entries. */
+  function choose(next: StatementType): void {
+    type.value = next
+    paged.reload()
+  }
+
+  return { type, rows: paged.list, empty: paged.empty, choose, load: paged.reload, loadMore: paged.loadMore }
+}

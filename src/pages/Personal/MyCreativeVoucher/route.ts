@@ -1,0 +1,3 @@
+import { toAssetPage } from '../MyCoinage/route'
+
+export const toMyCreativeVoucher = () => toAssetPage('lq')
