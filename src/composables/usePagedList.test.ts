@@ -32,7 +32,7 @@ describe('usePagedList', () => {
   it('page 1 replaces, each reach of the bottom appends the next page, with the body read at each call', async () => {
     const { call, calls } = heldCall()
     const tab = ref('a')
-    const paged = usePagedList<Row, { tab: string }>(call, () => ({ tab: tab.value }), { limit: 2 })
+    const paged = usePagedList(call, () => ({ tab: tab.value }), { limit: 2 })
     paged.reload()
     await calls[0].settle('accepted', rows(1, 2))
     paged.loadMore()
@@ -47,18 +47,24 @@ describe('usePagedList', () => {
     ])
     expect(ids(paged.list.value)).toEqual([1, 2, 3])
 
-    tab.value = 'b'
+    // A new sort keeps the rows shown until its page 1 arrives; a new tab empties the list at once.
     paged.reload()
+    expect(ids(paged.list.value)).toEqual([1, 2, 3])
+    await calls[3].settle('accepted', rows(2, 1))
+    expect(ids(paged.list.value)).toEqual([2, 1])
+    tab.value = 'b'
+    paged.reload({ clear: true })
     expect(paged.list.value).toEqual([])
-    expect(calls[3].body).toEqual({ tab: 'b', page: 1, limit: 2 })
-    await calls[3].settle('accepted', rows(9))
+    expect(paged.loaded.value).toBe(false)
+    expect(calls[4].body).toEqual({ tab: 'b', page: 1, limit: 2 })
+    await calls[4].settle('accepted', rows(9))
     expect(ids(paged.list.value)).toEqual([9])
     expect(paged.page.value).toBe(1)
   })
 
   it('the newest answer wins: answers of an earlier list are dropped, whenever they arrive', async () => {
     const { call, calls } = heldCall()
-    const paged = usePagedList<Row, { tab: string }>(call, { tab: 'a' }, { limit: 2 })
+    const paged = usePagedList(call, { tab: 'a' }, { limit: 2 })
     paged.reload()
     await calls[0].settle('accepted', rows(1, 2))
     paged.loadMore() // page 2 of the old list
@@ -75,7 +81,7 @@ describe('usePagedList', () => {
 
   it('tells loading, loaded and empty, and never sticks on a refusal or a failure', async () => {
     const { call, calls } = heldCall()
-    const paged = usePagedList<Row, { tab: string }>(call, { tab: 'a' }, { limit: 2 })
+    const paged = usePagedList(call, { tab: 'a' }, { limit: 2 })
     const state = () => ({ loading: paged.loading.value, loaded: paged.loaded.value, empty: paged.empty.value })
     paged.reload()
     expect(state()).toEqual({ loading: true, loaded: false, empty: false })
@@ -106,7 +112,7 @@ describe('usePagedList', () => {
 
   it('reads rows and acceptance as the caller says', async () => {
     const { call, calls } = heldCall()
-    const paged = usePagedList<Row, { tab: string }, { data: Row[] }>(call, { tab: 'a' }, {
+    const paged = usePagedList(call, { tab: 'a' }, {
       limit: 9,
       rows: (data) => (data?.data ?? []).filter((r) => r.id > 1),
       accept: () => true,

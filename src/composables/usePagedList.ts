@@ -1,7 +1,7 @@
 // One paged list: page 1 replaces, each reach of the bottom appends the next page, the newest answer wins.
 // There is no end test: every `loadMore` asks for the next page and an empty page adds nothing.
 import { computed, readonly, ref, shallowRef, toValue, type MaybeRefOrGetter, type Ref } from 'vue'
-import type { ApiResponse, CallOptions, CallOutcome } from '@/request'
+import { isAccepted, type ApiResponse, type CallOptions, type CallOutcome } from '@/request'
 import { useNewestAnswer } from './useNewestAnswer'
 
 export interface PageParams {
@@ -10,6 +10,9 @@ export interface PageParams {
 }
 
 export type PagedCall<B, R> = (body: B & PageParams, options?: CallOptions) => Promise<ApiResponse<R>>
+
+/** The row type of a paged answer (`data.data`). */
+export type RowOf<R> = R extends { data: (infer X)[] } ? X : unknown
 
 export interface PagedListOptions<T, R> {
   /** Rows per page, sent as `limit`. */
@@ -30,8 +33,11 @@ export interface PagedList<T> {
   loaded: Readonly<Ref<boolean>>
   /** Loaded and nothing to show: the empty state. */
   empty: Readonly<Ref<boolean>>
-  /** Empties the list and asks for page 1; answers to earlier calls are dropped. */
-  reload(): void
+  /**
+   * Asks for page 1, whose rows replace the list; answers to earlier calls are dropped. `clear` empties the
+   * list at once (a new tab shows nothing of the old one); otherwise the rows stay until page 1 arrives.
+   */
+  reload(options?: { clear?: boolean }): void
   /** Asks for the next page and appends it, unless a reload has begun since. */
   loadMore(): void
 }
@@ -41,16 +47,15 @@ function pageRows<T>(data: unknown): T[] {
   return Array.isArray(rows) ? (rows as T[]) : []
 }
 
-const codeOne = (answer: { code: unknown }) => String(answer.code) === '1'
 
 /** `body` is read at each call (a getter or a ref), so the list follows the page's selection. */
-export function usePagedList<T, B extends object = Record<string, unknown>, R = unknown>(
+export function usePagedList<B extends object, R, T = RowOf<R>>(
   call: PagedCall<B, R>,
   body: MaybeRefOrGetter<B>,
   options: PagedListOptions<T, R>,
 ): PagedList<T> {
   const rowsOf = options.rows ?? pageRows<T>
-  const accept = options.accept ?? codeOne
+  const accept = options.accept ?? isAccepted
   const list = shallowRef<T[]>([])
   const page = ref(0)
   const inFlight = ref(0)
@@ -89,9 +94,11 @@ export function usePagedList<T, B extends object = Record<string, unknown>, R = 
     loading: computed(() => inFlight.value > 0),
     loaded: readonly(loaded),
     empty: computed(() => loaded.value && list.value.length === 0),
-    reload() {
-      list.value = []
-      loaded.value = false
+    reload(options) {
+      if (options?.clear) {
+        list.value = []
+        loaded.value = false
+      }
       load(1)
     },
     loadMore() {
