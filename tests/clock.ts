@@ -15,7 +15,7 @@ export async function settleFaked(rounds = 8): Promise<void> {
 }
 
 /** Fakes setTimeout and opens the page (relaunch, or on top of the current one). */
-export async function openPageFaked(url: string, how: 'reLaunch' | 'navigateTo' = 'reLaunch'): Promise<void> {
+export async function openPageFaked(url: Parameters<typeof reLaunch>[0], how: 'reLaunch' | 'navigateTo' = 'reLaunch'): Promise<void> {
   if (!vi.isFakeTimers()) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   mountApp()
   const opened = how === 'reLaunch' ? reLaunch(url) : navigateTo(url)

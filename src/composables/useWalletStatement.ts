@@ -1,7 +1,7 @@
 // The statement of one wallet account under its filter tabs: a tab change empties the list and only the
 // answer for the tab shown now fills it; the bottom of the page brings the next entries.
 import { ref } from 'vue'
-import { getWalletList, type WalletLog } from '@/request'
+import { getWalletList, type PageData, type WalletLog } from '@/request'
 import { STATEMENT_TABS, type StatementType, type WalletAccount } from '@/utils/assets'
 import { usePagedList } from './usePagedList'
 
@@ -9,11 +9,10 @@ export const STATEMENT_PAGE_SIZE = 99
 
 export function useWalletStatement(account: WalletAccount) {
   const type = ref<StatementType>(STATEMENT_TABS[0].type)
-  const paged = usePagedList<WalletLog, { account: WalletAccount; type: StatementType }>(
-    getWalletList,
-    () => ({ account, type: type.value }),
-    { limit: STATEMENT_PAGE_SIZE },
-  )
+  const paged = usePagedList(getWalletList, () => ({ account, type: type.value }), {
+    limit: STATEMENT_PAGE_SIZE,
+    rows: (data: PageData<WalletLog> | null | undefined): WalletLog[] => (Array.isArray(data?.data) ? data.data : []),
+  })
 
   /** A tab tap, the current one included, asks again from the first entries. */
   function choose(next: StatementType): void {

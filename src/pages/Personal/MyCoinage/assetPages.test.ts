@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { answer, recordCalls } from '@mock/testing'
 import { db } from '@mock/db'
-import { navigateBack, registerRoutes, topPage } from '@/platform/router'
+import { navigateBack, registerRoutes, topPage, type RouteDef } from '@/platform/router'
 import { getStorage, setStorage } from '@/platform/storage'
 import { $, $$, loginAs } from '../../../../tests/helpers'
 import { openPageFaked, passTime, settleFaked } from '../../../../tests/clock'
@@ -64,7 +64,7 @@ describe('asset pages', () => {
   ])('"%s" opens %s, and the holding stored meanwhile shows on return', async (label, url) => {
     loginAs(101)
     const path = url.split('?')[0]
-    registerRoutes([{ path, title: '', load: async () => ({ default: { render: () => null } }) }])
+    registerRoutes([{ path: path as RouteDef['path'], title: '', load: async () => ({ default: { render: () => null } }) }])
     await openAsset('lt')
     await afterSwitch()
     $$('.wallet-balance-card-actions .van-button').find((b) => b.textContent?.trim() === label)?.click()

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { answer, recordCalls } from '@mock/testing'
 import { db } from '@mock/db'
-import { registerRoutes, topPage } from '@/platform/router'
+import { registerRoutes, topPage, type RouteDef } from '@/platform/router'
 import { $$, $, loginAs, openPage, settle, tap } from '../../../../tests/helpers'
 import { toMyWallet } from './route'
 
 /** Stands in for a page another part of the app builds. */
 function stubRoute(path: string): void {
-  registerRoutes([{ path, title: '', load: async () => ({ default: { render: () => null } }) }])
+  registerRoutes([{ path: path as RouteDef['path'], title: '', load: async () => ({ default: { render: () => null } }) }])
 }
 
 const memos = () => $$('.wallet-statement-memo').map((e) => e.textContent)
