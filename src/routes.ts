@@ -5,11 +5,11 @@ import type { NavButton, RouteDef } from '@/platform/router'
 const pageFiles = import.meta.glob<{ default: Component }>('./pages/**/*.vue')
 
 type Flag = 'own' | 'entry' | 'quit'
-type Row = [path: string, title: string, flags?: Flag[], extra?: { tab?: number; buttons?: NavButton[] }]
+type Row = readonly [path: string, title: string, flags?: readonly Flag[], extra?: { readonly tab?: number; readonly buttons?: readonly NavButton[] }]
 
 const navButton = (text: string): NavButton => ({ text, fontSize: '30rpx', color: '#007aff' })
 
-const ROWS: Row[] = [
+const ROWS = [
   ['pages/InitPage/InitPage', '', ['own', 'entry', 'quit']],
   ['pages/Home/home/home', '', ['own', 'quit'], { tab: 0 }],
   ['pages/Login/login/login', '', ['own']],
@@ -93,10 +93,19 @@ const ROWS: Row[] = [
   ['pages/Personal/tipSoundSet/tipSoundSet', '提示音设置'],
   ['pages/Update/Update', ''],
   ['pages/Personal/expressDetail/expressDetail', ''],
-]
+] as const satisfies readonly Row[]
 
-export const ROUTES: RouteDef[] = ROWS.map(([path, title, flags = [], extra = {}]) => ({
-  path: `/${path}`,
+/** Every route's path: a path outside the table does not compile where a route is opened or built. */
+export type AppRoutePath = `/${(typeof ROWS)[number][0]}`
+
+declare module '@/platform/routePath' {
+  interface RouteRegistry {
+    path: AppRoutePath
+  }
+}
+
+export const ROUTES: RouteDef[] = (ROWS as readonly Row[]).map(([path, title, flags = [], extra = {}]) => ({
+  path: `/${path}` as AppRoutePath,
   title,
   ownHeader: flags.includes('own'),
   entry: flags.includes('entry'),
@@ -106,6 +115,6 @@ export const ROUTES: RouteDef[] = ROWS.map(([path, title, flags = [], extra = {}
   load: pageFiles[`./${path}.vue`],
 }))
 
-export const TAB_PATHS = ROUTES.filter((r) => r.tabIndex !== undefined)
+export const TAB_PATHS: AppRoutePath[] = ROUTES.filter((r) => r.tabIndex !== undefined)
   .sort((a, b) => (a.tabIndex ?? 0) - (b.tabIndex ?? 0))
   .map((r) => r.path)

@@ -2,11 +2,12 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { vi } from 'vitest'
 import { feedbackState } from '@/platform/feedback'
-import { navigateTo, navigationsSettled, reLaunch, topPage } from '@/platform/router'
+import { navigateTo, navigationsSettled, reLaunch, topPage, type RouteUrl } from '@/platform/router'
 import RouterView from '@/platform/router-view.vue'
-import { setStorage } from '@/platform/storage'
 import { storeUserInfo } from '@/state/userInfo'
+import { local } from '@/utils/local'
 import { db } from '@mock/db'
+import { answer } from '@mock/testing'
 
 let app: VueWrapper | null = null
 
@@ -21,7 +22,7 @@ export function unmountApp(): void {
 }
 
 /** Opens a page alone (relaunch) or on top of the current one. */
-export async function openPage(url: string, how: 'reLaunch' | 'navigateTo' = 'reLaunch'): Promise<VueWrapper> {
+export async function openPage(url: RouteUrl, how: 'reLaunch' | 'navigateTo' = 'reLaunch'): Promise<VueWrapper> {
   const wrapper = mountApp()
   if (how === 'reLaunch') await reLaunch(url)
   else await navigateTo(url)
@@ -67,9 +68,9 @@ export function loginAs(memberId = 101): string {
   if (!m) throw new Error(`no member ${memberId}`)
   const token = `test-token-${memberId}`
   db.tokens.set(token, memberId)
-  setStorage('token', token)
+  local.set('token', token)
   storeUserInfo({ ...m, token })
-  setStorage('tim', { userID: String(memberId), userSig: `memory-sig:${memberId}` })
+  local.set('tim', { userID: String(memberId), userSig: `memory-sig:${memberId}` })
   return token
 }
 
@@ -78,7 +79,7 @@ export function modalOpen(): { title: string; content: string } | undefined {
 }
 
 export async function tapModal(confirm: boolean): Promise<void> {
-  const sel = confirm ? '.fb-modal-confirm' : '.fb-modal-cancel'
+  const sel = confirm ? '.fb-modal .van-dialog__confirm' : '.fb-modal .van-dialog__cancel'
   const buttons = document.querySelectorAll<HTMLButtonElement>(sel)
   const b = buttons[buttons.length - 1]
   if (!b) throw new Error('no modal is open')
@@ -115,4 +116,21 @@ export async function tap(target: HTMLElement | string | null | undefined): Prom
   if (!el) throw new Error(`nothing to tap: ${String(target)}`)
   el.click()
   await settle()
+}
+
+/**
+ * Holds the stand-in's answer to a path until the test releases it (once), so a test can look at the app
+ * while the call is in flight and choose the order in which calls end.
+ */
+export function holdAnswer(path: string, body: unknown = { code: 1, msg: '', data: null }): () => Promise<void> {
+  let release: () => void = () => {}
+  const gate = new Promise<void>((r) => (release = r))
+  answer(path, async () => {
+    await gate
+    return body
+  }, { once: true })
+  return async () => {
+    release()
+    await settle()
+  }
 }

@@ -15,6 +15,7 @@ import { setPaymentStandIn } from '@/platform/payment'
 import { resetPermissions } from '@/platform/permissions'
 import { customAudio } from '@/utils/audio'
 import { ROUTES } from '@/routes'
+import { forgetPreviousPoster } from '@/app/launchPoster'
 import { unmountApp } from './helpers'
 
 config.global.config.warnHandler = () => {}
@@ -40,6 +41,7 @@ afterEach(() => {
   setPaymentStandIn('paid')
   resetAppPhases()
   customAudio.stop()
+  forgetPreviousPoster()
   location.hash = ''
 })
 afterAll(() => server.close())

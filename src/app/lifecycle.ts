@@ -7,8 +7,9 @@ import { emit, on } from '@/platform/events'
 import { logger } from '@/platform/log'
 import { addInterceptor, type NavigationKind } from '@/platform/router'
 import { StorageKey } from '@/state/keys'
-import type { ChatCredentials, Poster, TipSound } from '@/state/types'
-import { storedUserInfo } from '@/state/userInfo'
+import type { Poster } from '@/state/types'
+import { loginChat } from '@/state/login'
+import { keepPreviousPoster } from './launchPoster'
 import { buildAreaTree } from '@/utils/area'
 import { customAudio, playFromStart } from '@/utils/audio'
 import { local } from '@/utils/local'
@@ -27,7 +28,7 @@ const quietly = () => {}
 export function relayChatEvents(): void {
   chatClient.on('messageReceived', (batch) => {
     for (const message of batch ?? []) {
-      const tip = local.get<TipSound>(StorageKey.tipSound)
+      const tip = local.get(StorageKey.tipSound)
       if (tip && tip.file_format) playFromStart(customAudio, tip.file_format)
       emit('updateMessage', message)
     }
@@ -59,6 +60,7 @@ const STOPPING_NAVIGATIONS: NavigationKind[] = ['navigateTo', 'redirectTo', 'swi
 /** Once per start of the app. No step waits for a server answer. */
 export function launchApp(app?: App): void {
   logger.log('App', 'App Launch')
+  keepPreviousPoster()
   relayChatEvents()
   loadPosterAndAreaList()
   if (app) app.config.globalProperties.$customAudio = customAudio
@@ -74,23 +76,12 @@ export function launchApp(app?: App): void {
   permissionListener.startListener()
 }
 
-/** At every return to the foreground: log the chat client in with the stored credentials. */
+/** At every return to the foreground: log the chat client in with the stored credentials, if any. */
 export async function restoreChatLogin(): Promise<void> {
-  const tim = local.get<ChatCredentials>(StorageKey.tim)
-  if (!tim || !tim.userID) {
-    logger.error('login error:', '没有登录')
-    return
-  }
-  try {
-    await chatClient.login({ userID: String(tim.userID), userSig: tim.userSig })
-  } catch (e) {
-    // The error's code and text only: the signature stays out of the log.
-    const err = e as { code?: unknown; message?: unknown }
-    logger.warn('login error:', err?.code ?? '', err?.message ?? String(e))
-    return
-  }
-  const info = storedUserInfo()
-  if (info) chatClient.updateMyProfile({ nick: info.nickname, avatar: info.avatar_format }).catch(quietly)
+  const tim = local.get(StorageKey.tim)
+  // No login yet is the normal state of a first launch, not a fault.
+  if (!tim || !tim.userID) return
+  await loginChat(tim, 0, true)
 }
 
 export function showApp(): void {

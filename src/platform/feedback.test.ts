@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { feedbackState, hideLoading, showActionSheet, showLoading, showModal, showToast } from './feedback'
 import { settle, tapModal } from '../../tests/helpers'
 
@@ -11,6 +11,35 @@ describe('feedback', () => {
     expect(feedbackState.loading).toBeNull()
   })
 
+  it('keeps a toast the member must read for its duration; the next call’s mask waits behind it', () => {
+    vi.useFakeTimers()
+    try {
+      showToast({ title: '支付成功！', duration: 1500 })
+      showLoading({ title: '加载中...', mask: true })
+      expect(feedbackState.toast?.title).toBe('支付成功！')
+      expect(feedbackState.loading).toBeNull()
+      vi.advanceTimersByTime(1500)
+      expect(feedbackState.toast).toBeNull()
+      expect(feedbackState.loading?.title).toBe('加载中...')
+      // A mask closed while it waited never shows.
+      showToast({ title: '删除成功' })
+      showLoading({ title: '加载中...' })
+      hideLoading()
+      vi.advanceTimersByTime(1500)
+      expect(feedbackState.loading).toBeNull()
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('draws the mask below the navigation bar, so the back arrow stays usable', async () => {
+    showLoading({ title: '加载中...', mask: true })
+    await settle()
+    const overlay = document.querySelector<HTMLElement>('.van-overlay')
+    expect(overlay?.style.top).toBe('var(--app-nav-height)')
+    expect(document.body.textContent).toContain('加载中...')
+  })
+
   it('answers a modal with the button tapped, and an action sheet with the index', async () => {
     const answer = showModal({ title: '提示', content: '确定删除吗？' })
     await settle()
@@ -20,7 +49,7 @@ describe('feedback', () => {
 
     const sheet = showActionSheet(['拍照', '从相册选择'])
     await settle()
-    ;[...document.querySelectorAll<HTMLElement>('.fb-sheet-item')].find((b) => b.textContent === '从相册选择')?.click()
+    ;[...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find((b) => b.textContent?.trim() === '从相册选择')?.click()
     expect(await sheet).toBe(1)
   })
 })

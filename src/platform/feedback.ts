@@ -1,5 +1,6 @@
-// Toasts, the one loading mask, modal dialogs, action sheets and the native waiting dialog.
-// One host is mounted on the document the first time any of them is used.
+// Toasts, the one loading mask, modal dialogs, action sheets and the native waiting dialog, drawn by the
+// kit's Toast, Dialog and ActionSheet in one host mounted on the document the first time any is used.
+// A toast takes the mask's place; a mask asked for while a toast shows waits behind it until the toast ends.
 import { createApp, reactive, type App } from 'vue'
 import FeedbackHost from './feedback-host.vue'
 
@@ -50,6 +51,8 @@ export const feedbackState = reactive({
 
 let seq = 0
 let toastTimer: ReturnType<typeof setTimeout> | undefined
+/** The mask asked for while a toast was showing: it shows once the toast has gone. */
+let waitingMask: ToastState | null = null
 let host: App | null = null
 
 function ensureHost(): void {
@@ -68,26 +71,34 @@ export function showToast(opts: { title: string; icon?: ToastIcon; duration?: nu
   feedbackState.loading = null
   feedbackState.toast = { id: ++seq, title: opts.title, icon: opts.icon ?? 'none', mask: !!opts.mask }
   const id = feedbackState.toast.id
+  waitingMask = null
   toastTimer = setTimeout(() => {
-    if (feedbackState.toast?.id === id) feedbackState.toast = null
+    if (feedbackState.toast?.id !== id) return
+    feedbackState.toast = null
+    if (waitingMask) feedbackState.loading = waitingMask
+    waitingMask = null
   }, opts.duration ?? 1500)
 }
 
 export function hideToast(): void {
   clearTimeout(toastTimer)
   feedbackState.toast = null
+  if (waitingMask) feedbackState.loading = waitingMask
+  waitingMask = null
 }
 
+/** The loading mask. A toast on screen is not wiped: the member reads it first, then the mask shows. */
 export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
   ensureHost()
-  clearTimeout(toastTimer)
-  feedbackState.toast = null
-  feedbackState.loading = { id: ++seq, title: opts.title ?? '', icon: 'loading', mask: opts.mask ?? false }
+  const loading: ToastState = { id: ++seq, title: opts.title ?? '', icon: 'loading', mask: opts.mask ?? false }
+  if (feedbackState.toast) waitingMask = loading
+  else feedbackState.loading = loading
 }
 
 /** Closes the loading mask only; a toast that took its place stays. */
 export function hideLoading(): void {
   feedbackState.loading = null
+  waitingMask = null
 }
 
 export function showModal(opts: ModalOptions): Promise<ModalResult> {
@@ -133,15 +144,17 @@ export function closeActionSheet(index: number | null): void {
 /** The native waiting dialog (a mask with a title), closed by the returned function. */
 export function showWaiting(title: string): () => void {
   showLoading({ title, mask: true })
-  const id = feedbackState.loading?.id
+  const id = (feedbackState.loading ?? waitingMask)?.id
   return () => {
     if (feedbackState.loading?.id === id) feedbackState.loading = null
+    if (waitingMask?.id === id) waitingMask = null
   }
 }
 
 /** Drops everything shown; tests call it between cases. */
 export function resetFeedback(): void {
   clearTimeout(toastTimer)
+  waitingMask = null
   feedbackState.toast = null
   feedbackState.loading = null
   for (const m of feedbackState.modals.splice(0)) m.resolve({ confirm: false, cancel: true })

@@ -1,4 +1,7 @@
 // Route queries: one builder that percent-encodes every value, one parser that decodes each value once.
+import type { RoutePath, RouteUrl } from './routePath'
+
+export type { RoutePath, RouteUrl }
 export type Query = Record<string, string>
 export type QueryInput = Record<string, string | number | boolean | null | undefined>
 
@@ -10,7 +13,7 @@ export function buildQuery(params: QueryInput): string {
 }
 
 /** A route with its query: `buildRoute('/pages/Home/search/search', { keyword: 'a&b' })`. */
-export function buildRoute(path: string, params: QueryInput = {}): string {
+export function buildRoute(path: RoutePath, params: QueryInput = {}): RouteUrl {
   const qs = buildQuery(params)
   return qs ? `${path}?${qs}` : path
 }

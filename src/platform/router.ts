@@ -3,6 +3,9 @@
 import { getCurrentInstance, inject, markRaw, reactive, shallowReactive, type Component, type InjectionKey } from 'vue'
 import { logger } from './log'
 import { splitRoute, type Query } from './query'
+import type { RoutePath, RouteUrl } from './routePath'
+
+export type { RoutePath, RouteUrl }
 
 export interface NavButton {
   text: string
@@ -12,18 +15,20 @@ export interface NavButton {
 
 export interface RouteDef {
   /** With its leading "/": "/pages/Home/home/home". */
-  path: string
+  path: RoutePath
   title: string
   ownHeader?: boolean
   entry?: boolean
   quit?: boolean
   tabIndex?: number
-  buttons?: NavButton[]
+  buttons?: readonly NavButton[]
   /** The page's code; a route without it is not built yet and the router refuses it. */
   load?: () => Promise<{ default: Component }>
 }
 
-type Listener = (...args: any[]) => void
+// `never[]` lets a listener declare the record it expects.
+type Listener = (...args: never[]) => void
+type Hook = (arg: never) => unknown
 
 /** The channel between an opener and the page it opened. Emits wait for the first listener of their name. */
 export class EventChannel {
@@ -53,7 +58,7 @@ export class EventChannel {
     }
     for (const l of [...list]) {
       if (l.once) this.off(name, l.fn)
-      l.fn(...args)
+      l.fn(...(args as never[]))
     }
   }
 
@@ -87,7 +92,7 @@ export interface PageInstance {
   title: string
   loaded: boolean
   unloaded: boolean
-  hooks: Record<HookName, ((arg?: any) => any)[]>
+  hooks: Record<HookName, Hook[]>
   cleanups: (() => void)[]
 }
 
@@ -116,7 +121,12 @@ export function routeTable(): RouteDef[] {
 }
 
 export function findRoute(path: string): RouteDef | undefined {
-  return routes.get('/' + path.replace(/^\/+/, ''))
+  return routes.get('/' + path.replace(/^\/+/, '') as RoutePath)
+}
+
+/** Whether a text from outside (a link, a stored address) names a route of the table. */
+export function isRouteUrl(url: string): url is RouteUrl {
+  return !!findRoute(url.split('?')[0])
 }
 
 export function topPage(): PageInstance | undefined {
@@ -132,10 +142,12 @@ export function isTab(route: RouteDef): boolean {
 }
 
 class NavigationError extends Error {}
+/** A relaunch overtaken by a later one: expected, not a fault. */
+class SupersededError extends NavigationError {}
 
 async function resolve(url: string, kind: NavigationKind): Promise<{ route: RouteDef; component: Component; query: Query; fullPath: string }> {
   const { path, query, search } = splitRoute(url)
-  const route = routes.get(path)
+  const route = routes.get(path as RoutePath)
   if (!route) throw new NavigationError(`${kind}:fail page "${path}" is not found`)
   if (!route.load) throw new NavigationError(`${kind}:fail page "${path}" is not built yet`)
   let component = componentCache.get(path)
@@ -169,7 +181,7 @@ export function runHooks(page: PageInstance, name: HookName, arg?: unknown): unk
   try {
     return page.hooks[name].map((fn) => {
       try {
-        return fn(arg)
+        return (fn as (a: unknown) => unknown)(arg)
       } catch (e) {
         logger.error('page hook', name, page.path, e)
         return undefined
@@ -180,9 +192,23 @@ export function runHooks(page: PageInstance, name: HookName, arg?: unknown): unk
   }
 }
 
+let markDrawn: () => void = () => {}
+const drawn = new Promise<void>((resolve) => (markDrawn = resolve))
+
+/** Resolves once the first page has been mounted and painted: late work (the chat SDK) waits for it. */
+export function firstPageDrawn(): Promise<void> {
+  return drawn
+}
+
+function noteDrawn(): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(markDrawn, 0))
+  else markDrawn()
+}
+
 /** Called by the page view once the page's component is mounted. */
 export function pageMounted(page: PageInstance): void {
   if (page.loaded || page.unloaded) return
+  noteDrawn()
   page.loaded = true
   runHooks(page, 'load', { ...page.query })
   if (topPage() === page) runHooks(page, 'show')
@@ -209,11 +235,53 @@ function unloadPage(page: PageInstance): void {
   }
 }
 
+// The browser's history kept in step with the stack: one entry for the app and, while the back key has
+// something to do (a page underneath, or a page that blocks it), one guard entry above it. A browser back
+// lands on the app's entry; the router then runs its own back and sets the guard again.
+let historyInStep = false
+let guardSet = false
+
+function backKeyMatters(top: PageInstance): boolean {
+  return routerState.stack.length > 1 || top.hooks.backPress.length > 0
+}
+
 function syncUrl(): void {
   const top = topPage()
   if (!top || typeof history === 'undefined' || typeof location === 'undefined') return
   const hash = `#${top.fullPath}`
+  if (historyInStep && !guardSet && backKeyMatters(top)) {
+    history.pushState({ appGuard: true }, '', hash)
+    guardSet = true
+    return
+  }
   if (location.hash !== hash) history.replaceState(history.state, '', hash)
+}
+
+/**
+ * Makes the browser's back button and back gesture act as the system back key. Returns the undo.
+ * The entry the app starts on counts as the guard when a reload left one there.
+ */
+export function keepHistoryInStep(): () => void {
+  historyInStep = true
+  guardSet = !!(history.state as { appGuard?: boolean } | null)?.appGuard
+  const onPop = (e: PopStateEvent) => {
+    if ((e.state as { appGuard?: boolean } | null)?.appGuard) {
+      guardSet = true
+      return
+    }
+    guardSet = false
+    // The entry underneath may name an older page: show the top's address before the link watcher looks.
+    const top = topPage()
+    if (top) history.replaceState(history.state, '', `#${top.fullPath}`)
+    void pressBack().then(() => syncUrl())
+  }
+  window.addEventListener('popstate', onPop)
+  syncUrl()
+  return () => {
+    window.removeEventListener('popstate', onPop)
+    historyInStep = false
+    guardSet = false
+  }
 }
 
 function after(kind: NavigationKind, page: PageInstance): void {
@@ -230,17 +298,18 @@ function after(kind: NavigationKind, page: PageInstance): void {
 
 const inflight = new Set<Promise<unknown>>()
 
-function guarded<T>(kind: NavigationKind, run: () => Promise<T>): Promise<T> {
+/**
+ * Runs a navigation. A failure is logged here, once, as an error, and the promise resolves with null:
+ * callers write `navigateTo(url)` without a catch, and test the result only when they need the page.
+ */
+function guarded<T>(kind: NavigationKind, run: () => Promise<T>): Promise<T | null> {
   const p = run().catch((e: unknown) => {
-    logger.error('router', kind, (e as Error).message)
-    throw e
+    if (e instanceof SupersededError) logger.log('router', e.message)
+    else logger.error('router', kind, e instanceof Error ? e.message : String(e))
+    return null
   })
-  const tracked = p.then(
-    () => {},
-    () => {},
-  )
-  inflight.add(tracked)
-  tracked.then(() => inflight.delete(tracked))
+  inflight.add(p)
+  p.then(() => inflight.delete(p))
   return p
 }
 
@@ -263,7 +332,12 @@ function getTab(route: RouteDef, component: Component): PageInstance {
 }
 
 /** Opens a page on top of the current one. The returned channel reaches the opened page. */
-export function navigateTo(url: string, events?: Record<string, Listener>): Promise<{ eventChannel: EventChannel; page: PageInstance }> {
+export interface OpenedPage {
+  eventChannel: EventChannel
+  page: PageInstance
+}
+
+export function navigateTo(url: RouteUrl, events?: Record<string, Listener>): Promise<OpenedPage | null> {
   return guarded('navigateTo', async () => {
     const r = await resolve(url, 'navigateTo')
     if (isTab(r.route)) throw new NavigationError(`navigateTo:fail can not navigateTo a tabbar page "${r.route.path}"`)
@@ -277,7 +351,7 @@ export function navigateTo(url: string, events?: Record<string, Listener>): Prom
 }
 
 /** Replaces the top page. */
-export function redirectTo(url: string): Promise<PageInstance> {
+export function redirectTo(url: RouteUrl): Promise<PageInstance | null> {
   return guarded('redirectTo', async () => {
     const r = await resolve(url, 'redirectTo')
     if (isTab(r.route)) throw new NavigationError(`redirectTo:fail can not redirectTo a tabbar page "${r.route.path}"`)
@@ -297,12 +371,17 @@ export function redirectTo(url: string): Promise<PageInstance> {
 /** Closes every page and opens the given one alone. */
 let relaunchSeq = 0
 
-export function reLaunch(url: string): Promise<PageInstance> {
+/** How many relaunches have been asked for so far: start-up stops once another one was asked for. */
+export function relaunchesAsked(): number {
+  return relaunchSeq
+}
+
+export function reLaunch(url: RouteUrl): Promise<PageInstance | null> {
   const seq = ++relaunchSeq
   return guarded('reLaunch', async () => {
     const r = await resolve(url, 'reLaunch')
     // A later relaunch (say, the login page after an ended login) wins over one whose page was still loading.
-    if (seq !== relaunchSeq) throw new NavigationError(`reLaunch:fail "${r.route.path}" was replaced by a later relaunch`)
+    if (seq !== relaunchSeq) throw new SupersededError(`reLaunch:fail "${r.route.path}" was replaced by a later relaunch`)
     const closing = [...routerState.stack].reverse()
     for (const p of routerState.tabs) if (!closing.includes(p)) closing.push(p)
     routerState.stack = []
@@ -316,7 +395,7 @@ export function reLaunch(url: string): Promise<PageInstance> {
 }
 
 /** Shows a tab page and closes every other page; tab pages keep their state. */
-export function switchTab(url: string): Promise<PageInstance> {
+export function switchTab(url: RouteUrl): Promise<PageInstance | null> {
   return guarded('switchTab', async () => {
     const r = await resolve(url.split('?')[0], 'switchTab')
     if (!isTab(r.route)) throw new NavigationError(`switchTab:fail "${r.route.path}" is not a tabbar page`)
@@ -333,7 +412,7 @@ export function switchTab(url: string): Promise<PageInstance> {
 }
 
 /** Returns n pages (at least the first page stays). */
-export function navigateBack(delta = 1): Promise<PageInstance | undefined> {
+export function navigateBack(delta = 1): Promise<PageInstance | undefined | null> {
   return guarded('navigateBack', async () => {
     const stack = routerState.stack
     if (stack.length <= 1) return topPage()
@@ -349,6 +428,21 @@ export function navigateBack(delta = 1): Promise<PageInstance | undefined> {
     if (top) after('navigateBack', top)
     return top
   })
+}
+
+/**
+ * The return of a delayed back (after a success or an error): the page underneath, or the first tab when
+ * the page was opened alone (a reload, a link), so the member is never stranded.
+ */
+export function goBackOrHome(): Promise<unknown> {
+  if (routerState.stack.length > 1) return navigateBack(1)
+  const home = [...routes.values()].find((r) => r.tabIndex === 0)
+  return home ? switchTab(home.path) : Promise.resolve(null)
+}
+
+/** Whether a page lies under the top one. */
+export function hasPageBelow(): boolean {
+  return routerState.stack.length > 1
 }
 
 let leaveApp: () => void = () => logger.log('router', 'back key on a quit page: the app goes to the background')
@@ -396,13 +490,15 @@ export function onOwnerUnload(cleanup: () => void): boolean {
 }
 
 function hook(name: HookName) {
-  return (fn: (arg?: any) => any): void => {
+  return (fn: Hook): void => {
     const page = getCurrentInstance() ? inject(PAGE_KEY, null) : runningPage
     if (!page) {
       logger.warn('router', `${name} hook registered outside a page`)
       return
     }
     page.hooks[name].push(fn)
+    // A page that blocks the back key needs the browser's guard entry even when opened alone.
+    if (name === 'backPress' && page === topPage()) syncUrl()
   }
 }
 
@@ -438,10 +534,13 @@ export function tapNavigationBarButton(index: number, page: PageInstance | undef
   if (page && button) runHooks(page, 'navigationBarButtonTap', { index, text: button.text })
 }
 
-/** Empties the router; tests start from here. */
+/** Empties the router and its table; tests start from here. */
 export function resetRouter(): void {
+  routes.clear()
+  componentCache.clear()
   for (const p of [...routerState.stack, ...routerState.tabs]) unloadPage(p)
   routerState.stack = []
   routerState.tabs = []
   interceptors.splice(0)
+  relaunchSeq = 0
 }

@@ -1,33 +1,31 @@
 // Which page the app opens first: the page named by the URL's hash (a shared or reloaded link), else the entry page.
-import { logger } from './log'
-import { findRoute, navigateTo, reLaunch, routerState, switchTab, topPage } from './router'
+import { findRoute, isRouteUrl, navigateTo, reLaunch, relaunchesAsked, switchTab, topPage, type RouteUrl } from './router'
 
-export async function openFirstPage(entryPath: string, fallbackPath: string): Promise<void> {
+/**
+ * Tries the linked page, the entry page, then the fallback. Once anything else has asked for a relaunch
+ * (an ended login opens the login page), that relaunch wins and start-up tries no further page.
+ */
+export async function openFirstPage(entryPath: RouteUrl, fallbackPath: RouteUrl): Promise<void> {
   const hash = typeof location === 'undefined' ? '' : location.hash.replace(/^#/, '')
-  const wanted = hash && builtRoute(hash) ? hash : ''
+  const wanted = builtRoute(hash) ? hash : ''
   for (const url of [wanted, entryPath, fallbackPath]) {
-    if (!url || !builtRoute(url)) continue
-    try {
-      await reLaunch(url)
-      return
-    } catch (e) {
-      logger.error('start', url, (e as Error).message)
-      // Something else opened a page meanwhile (an ended login opens the login page): that page stays.
-      if (routerState.stack.length) return
-    }
+    if (!isRouteUrl(url) || !builtRoute(url)) continue
+    const asked = relaunchesAsked() + 1
+    if (await reLaunch(url)) return
+    if (relaunchesAsked() !== asked) return
   }
 }
 
 function builtRoute(url: string) {
-  const route = findRoute(url.split('?')[0])
+  const route = url ? findRoute(url.split('?')[0]) : undefined
   return route?.load ? route : undefined
 }
 
 /** The route a link in the address bar names, when it differs from the page shown; else null. */
-export function linkedRoute(hash: string): string | null {
+export function linkedRoute(hash: string): RouteUrl | null {
   const url = hash.replace(/^#/, '')
   if (!url || url === topPage()?.fullPath) return null
-  return builtRoute(url) ? url : null
+  return isRouteUrl(url) && builtRoute(url) ? url : null
 }
 
 /**
@@ -38,8 +36,8 @@ export function followLinks(): () => void {
   const onHashChange = () => {
     const url = linkedRoute(location.hash)
     if (!url) return
-    const open = builtRoute(url)?.tabIndex !== undefined ? switchTab : navigateTo
-    open(url).catch(() => {})
+    if (builtRoute(url)?.tabIndex !== undefined) switchTab(url)
+    else navigateTo(url)
   }
   window.addEventListener('hashchange', onHashChange)
   return () => window.removeEventListener('hashchange', onHashChange)

@@ -6,7 +6,7 @@ import { getStorage, setStorage } from '@/platform/storage'
 import { topPage } from '@/platform/router'
 import { fullUserInfo, storeUserInfo } from '@/state/userInfo'
 import { request, type CallOutcome } from './apiClient'
-import { settle, toastText } from '../../tests/helpers'
+import { holdAnswer, settle, toastText } from '../../tests/helpers'
 
 /** Starts a call and reports how it went after the stand-in answered. */
 async function outcome(path = '/api/test/echo') {
@@ -134,13 +134,20 @@ describe('request client outcomes', () => {
     expect(calls[0].body).toEqual({ invite: '林 & 岚' })
   })
 
-  it('shows one mask for calls in flight together and the first to finish hides it', async () => {
-    answer('/api/test/fast', { code: 1, msg: '', data: 1 })
-    noAnswer('/api/test/slow')
+  it.each([
+    ['the refused call ends first', ['/api/test/refused', '/api/test/slow']],
+    ['the slow call ends first', ['/api/test/slow', '/api/test/refused']],
+  ])('keeps the one mask while any call that showed it is in flight: %s', async (_, order) => {
+    const release: Record<string, () => Promise<void>> = {
+      '/api/test/slow': holdAnswer('/api/test/slow', { code: 1, msg: '', data: 1 }),
+      '/api/test/refused': holdAnswer('/api/test/refused', { code: 0, msg: '', data: null }),
+    }
     request('/api/test/slow')
-    const fast = request('/api/test/fast')
+    request('/api/test/refused')
+    await settle()
+    await release[order[0]]()
     expect(feedbackState.loading).toMatchObject({ title: '加载中...', mask: true })
-    await fast
+    await release[order[1]]()
     expect(feedbackState.loading).toBeNull()
   })
 })

@@ -6,9 +6,9 @@ import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { requestJson, uploadFile, type UploadSource } from '@/platform/http'
 import { logger } from '@/platform/log'
 import { reLaunch } from '@/platform/router'
-import { getStorage } from '@/platform/storage'
 import { StorageKey } from '@/state/keys'
 import { clearSession } from '@/state/session'
+import { local } from '@/utils/local'
 
 export interface ApiResponse<T = any> {
   code: number | string
@@ -42,19 +42,33 @@ function codeOf(answer: { code?: unknown } | null | undefined): number {
   return code === null || code === undefined || code === '' ? NaN : Number(code)
 }
 
+// The one loading mask stays while any call that showed it is in flight.
+let maskHolders = 0
+
+function holdMask(title: string): () => void {
+  maskHolders++
+  showLoading({ title, mask: true })
+  let released = false
+  return () => {
+    if (released) return
+    released = true
+    maskHolders = Math.max(0, maskHolders - 1)
+    if (maskHolders === 0) hideLoading()
+  }
+}
+
 function never<T>(): Promise<T> {
   return new Promise<T>(() => {})
 }
 
 function token(): string {
-  const t = getStorage(StorageKey.token)
-  return typeof t === 'string' ? t : String(t ?? '')
+  return String(local.get(StorageKey.token))
 }
 
 /** Ends the login on the phone: empty store, login page, toast, chat log-out (not awaited). */
 export function endLogin(): void {
   clearSession()
-  reLaunch(appConfig.loginPath).catch(() => {})
+  reLaunch(appConfig.loginPath)
   showToast({ title: '登录状态失效' })
   chatClient.logout().catch(() => {})
 }
@@ -66,7 +80,7 @@ function showRefusal(text: unknown): void {
 
 async function jsonCall<T>(path: string, method: Method, data: unknown, options?: CallOptions): Promise<ApiResponse<T>> {
   const end = (o: CallOutcome) => options?.onEnd?.(o)
-  showLoading({ title: '加载中...', mask: true })
+  const releaseMask = holdMask('加载中...')
   let answer: ApiResponse<T>
   try {
     const res = await requestJson<ApiResponse<T>>({
@@ -75,11 +89,11 @@ async function jsonCall<T>(path: string, method: Method, data: unknown, options?
       data,
       headers: { 'Content-Type': 'application/json; charset=utf-8', token: token(), UserAuth: 'user' },
     })
-    hideLoading()
+    releaseMask()
     answer = (res.data && typeof res.data === 'object' ? res.data : {}) as ApiResponse<T>
   } catch (e) {
     logger.error('request', path, (e as Error).message)
-    hideLoading()
+    releaseMask()
     end('failed')
     throw e
   }
@@ -99,18 +113,18 @@ async function jsonCall<T>(path: string, method: Method, data: unknown, options?
 
 async function uploadCall(path: string, file: UploadSource, options?: CallOptions): Promise<ApiResponse<UploadResult>> {
   const end = (o: CallOutcome) => options?.onEnd?.(o)
-  showLoading({ title: '上传中...', mask: true })
+  const releaseMask = holdMask('上传中...')
   logger.log('upload', typeof file === 'string' ? file : ((file as File).name ?? 'blob'))
   let answer: ApiResponse<UploadResult>
   try {
     const res = await uploadFile({ url: appConfig.baseURL + path, file, name: 'file', headers: { token: token() } })
-    hideLoading()
+    releaseMask()
     answer = JSON.parse(res.data) as ApiResponse<UploadResult>
     if (!answer || typeof answer !== 'object') throw new Error('upload answer is not a record')
   } catch (e) {
     // No answer, or one that is not JSON: the same failure for the member.
     logger.error('upload', path, (e as Error).message)
-    hideLoading()
+    releaseMask()
     showToast({ title: '图片上传失败' })
     end('failed')
     return never()

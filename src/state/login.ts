@@ -1,50 +1,52 @@
 // The login sequence shared by the login page, registration and the account switch.
 import { chatClient } from '@/platform/chat'
+import { showToast } from '@/platform/feedback'
 import { logger } from '@/platform/log'
 import { switchTab } from '@/platform/router'
-import { getStorage, setStorage } from '@/platform/storage'
-import { getUserInfo, getUserSign, vipIdLogin, type ApiResponse } from '@/request'
+import { local } from '@/utils/local'
+import { getUserInfo, getUserSign, isAccepted, vipIdLogin, type AccountEntry, type ApiResponse, type CallOptions, type LoginResult } from '@/request'
 import { StorageKey } from './keys'
 import type { ChatCredentials, UserInfo } from './types'
 import { storeUserInfo } from './userInfo'
 
-/** One account of a mobile number, as `/api/user/login` lists it. */
-export interface AccountEntry {
-  id: number | string
-  vip_id: string
-  avatar: string
-  avatar_format: string
-  nickname: string
-  [field: string]: unknown
-}
-
-/** The data of a login or registration answer. */
-export interface LoginResult {
-  userinfo: UserInfo
-  [field: string]: unknown
-}
+export type { AccountEntry, LoginResult }
 
 export type LoginVariant = 'login' | 'register' | 'switch'
 
 export interface LoginOptions {
   /** Account switch: told the new member record at once, before it is refreshed. */
   onUser?: (user: UserInfo) => void
+  /** Passed to the login call, so the caller's button knows when it has ended. */
+  call?: CallOptions
 }
 
-export const HOME_TAB = '/pages/Home/home/home'
+/** What became of the login answer: stored, not a login (a code of the success set other than 1), or empty. */
+export type LoginAnswer = 'stored' | 'notLogin' | 'empty'
+
+/** Told when the login was answered but could not be completed; the member tries again. */
+export const LOGIN_INCOMPLETE = '登录未完成，请重试'
+
+export const HOME_TAB = '/pages/Home/home/home' as const
 const SWITCH_PROFILE_DELAY = 1000
 
-const isOne = (code: unknown) => Number(code) === 1
 
 /**
  * Logs in the chosen account. Resolves once the login answer is stored (account switch: once the record is
- * refreshed); the signature, the chat log-in and the profile follow on their own. Rejects only when the
- * login call itself fails on the way.
+ * refreshed); the signature, the chat log-in and the profile follow on their own. An accepted answer
+ * without a member record stores nothing and tells the member. Rejects only when the login call itself
+ * fails on the way.
  */
-export async function startLogin(userId: number | string, vipId: string, password: string, variant: 'login' | 'switch', options: LoginOptions = {}): Promise<void> {
-  const res = await vipIdLogin({ user_id: userId, vip_id: vipId, password })
-  if (!isOne(res.code)) return
-  await continueLogin(res.data as unknown as LoginResult, variant, String(userId), options)
+export async function startLogin(userId: number | string, vipId: string, password: string, variant: 'login' | 'switch', options: LoginOptions = {}): Promise<LoginAnswer> {
+  const res = await vipIdLogin({ user_id: userId, vip_id: vipId, password }, options.call)
+  if (!isAccepted(res)) return 'notLogin'
+  const result = res.data
+  if (!result?.userinfo) {
+    logger.warn('login', 'accepted login without a member record')
+    showToast({ title: LOGIN_INCOMPLETE })
+    return 'empty'
+  }
+  await continueLogin(result, variant, String(userId), options)
+  return 'stored'
 }
 
 /**
@@ -54,14 +56,14 @@ export async function startLogin(userId: number | string, vipId: string, passwor
 export async function continueLogin(result: LoginResult, variant: LoginVariant, userId: string = String(result?.userinfo?.id ?? ''), options: LoginOptions = {}): Promise<void> {
   const user = result?.userinfo
   if (!user) return
-  setStorage(StorageKey.token, user.token ?? '')
+  local.set(StorageKey.token, user.token ?? '')
   // The previous account's chat credentials go with its token, so a failed signature leaves none behind.
-  setStorage(StorageKey.tim, '')
+  local.set(StorageKey.tim, '')
   storeUserInfo(user)
   if (variant === 'switch') {
     options.onUser?.(user)
     const fresh = await getUserInfo().catch(() => null)
-    if (fresh && isOne(fresh.code) && fresh.data) storeUserInfo(fresh.data)
+    if (fresh && isAccepted(fresh) && fresh.data) storeUserInfo(fresh.data)
   }
   void signAndChat(variant, userId)
 }
@@ -69,16 +71,24 @@ export async function continueLogin(result: LoginResult, variant: LoginVariant, 
 async function signAndChat(variant: LoginVariant, userId: string): Promise<void> {
   try {
     if (variant === 'switch') await chatClient.logout().catch((e) => logger.error('login error:', describe(e)))
+    // From the login page or a switch, a signature that does not come leaves a half login: say so.
+    const incomplete = () => {
+      if (variant !== 'register') showToast({ title: LOGIN_INCOMPLETE })
+    }
     let sign: ApiResponse<{ user_sign: string }>
     try {
-      sign = await getUserSign()
+      sign = await getUserSign(undefined, { onEnd: (outcome) => outcome === 'refused' && incomplete() })
     } catch {
+      incomplete()
       return
     }
-    if (!isOne(sign.code) || !sign.data?.user_sign) return
+    if (!isAccepted(sign) || !sign.data?.user_sign) {
+      incomplete()
+      return
+    }
     const credentials: ChatCredentials = { userID: userId, userSig: String(sign.data.user_sign) }
-    setStorage(StorageKey.tim, credentials)
-    if (variant === 'login') await switchTab(HOME_TAB).catch(() => {})
+    local.set(StorageKey.tim, credentials)
+    if (variant === 'login') await switchTab(HOME_TAB)
     await loginChat(credentials, variant === 'switch' ? SWITCH_PROFILE_DELAY : 0, variant === 'register')
   } catch (e) {
     logger.error('login error:', describe(e))
@@ -94,7 +104,7 @@ export async function loginChat(credentials: ChatCredentials, profileDelay = 0, 
     return
   }
   const publish = () => {
-    const user = getStorage<UserInfo>(StorageKey.userinfo)
+    const user = local.get(StorageKey.userinfo)
     if (!user && onlyWhenStored) return
     // The chat layer makes every profile update ask for confirmation of friend requests.
     chatClient

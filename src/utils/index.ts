@@ -2,7 +2,7 @@
 import { getClipboard, setClipboard } from '@/platform/clipboard'
 import { showToast } from '@/platform/feedback'
 import { logger } from '@/platform/log'
-import { navigateBack, navigateTo, redirectTo, type EventChannel } from '@/platform/router'
+import { navigateBack, navigateTo, redirectTo, type EventChannel, type RouteUrl } from '@/platform/router'
 
 export { local } from './local'
 export { buildRoute, buildQuery, parseQuery } from '@/platform/query'
@@ -47,22 +47,19 @@ export function formatRelativeTime(time: Date | number, now: number = Date.now()
 }
 
 /** Opens a route and, once the page is open, sends the payload on its event channel. */
-export async function navigateWithEvent(url: string, eventName?: string, payload?: unknown): Promise<EventChannel | undefined> {
-  try {
-    const { eventChannel } = await navigateTo(url)
-    if (eventName) eventChannel.emit(eventName, payload)
-    return eventChannel
-  } catch {
-    return undefined
-  }
+export async function navigateWithEvent(url: RouteUrl, eventName?: string, payload?: unknown): Promise<EventChannel | undefined> {
+  const opened = await navigateTo(url)
+  if (!opened) return undefined
+  if (eventName) opened.eventChannel.emit(eventName, payload)
+  return opened.eventChannel
 }
 
 export function goBack(): void {
-  navigateBack(1).catch(() => {})
+  navigateBack(1)
 }
 
-export function redirectPage(url: string): void {
-  redirectTo(url).catch(() => {})
+export function redirectPage(url: RouteUrl): void {
+  redirectTo(url)
 }
 
 export function toast(text: string): void {

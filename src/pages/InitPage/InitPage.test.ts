@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { findRoute, navigationsSettled, reLaunch, topPage } from '@/platform/router'
-import { setStorage } from '@/platform/storage'
+import { findRoute, navigationsSettled, reLaunch, topPage, type RouteUrl } from '@/platform/router'
+import { getStorage, setStorage } from '@/platform/storage'
+import { answer } from '@mock/testing'
+import { launchApp } from '@/app/lifecycle'
 import { mountApp, topElement } from '../../../tests/helpers'
 
 const INIT = '/pages/InitPage/InitPage'
 const HOME = '/pages/Home/home/home'
 
-async function open(url: string): Promise<void> {
+async function open(url: RouteUrl): Promise<void> {
   const done = reLaunch(url)
   await vi.advanceTimersByTimeAsync(0)
   await done
@@ -35,6 +37,22 @@ describe('the entry page', () => {
     await vi.advanceTimersByTimeAsync(1)
     await navigationsSettled()
     expect(topPage()?.path).toBe(HOME)
+  })
+
+  it.each([
+    ['the previous launch’s poster', { image_format: '/static/poster/old.png' }, '/static/poster/old.png'],
+    ['the white page on a first launch', '', null],
+  ])('shows %s even when this launch’s poster arrives before the page’s code', async (_, stored, shown) => {
+    if (stored) setStorage('poster', stored)
+    answer('/api/poster/getPoster', { code: 1, msg: '', data: { image_format: '/static/poster/new.png' } })
+    launchApp()
+    await vi.waitFor(async () => {
+      await vi.advanceTimersByTimeAsync(0)
+      expect(getStorage('poster')).toEqual({ image_format: '/static/poster/new.png' })
+    })
+    mountApp()
+    await open(INIT)
+    expect(topElement().querySelector('img')?.getAttribute('src') ?? null).toBe(shown)
   })
 
   it('is an empty white page without a poster', async () => {

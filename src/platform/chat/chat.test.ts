@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import TencentCloudChat, { type ChatSDK } from '@tencentcloud/chat'
 import { ChatClient, ChatError, chatClient, memoryChat, memoryUserSig, type ChatBackend } from './index'
 import { createTencentChat, SDK_EVENT_NAMES } from './tencent'
+import { openPage, settle } from '../../../tests/helpers'
 
 describe('chatClient over the in-memory service', () => {
   it('every own-profile update asks for confirmation of friend requests', async () => {
@@ -27,15 +28,20 @@ describe('chatClient over the in-memory service', () => {
 })
 
 describe('ChatClient over a backend still loading', () => {
-  it('subscribes and calls once the backend is there; an unsubscribe before that drops the handler', async () => {
-    let resolve!: (b: ChatBackend) => void
-    const client = new ChatClient('tencent', new Promise<ChatBackend>((r) => (resolve = r)))
+  it('loads the backend only for a call that needs it and after the first page has drawn; handlers wait for it', async () => {
+    const loader = vi.fn(async () => memoryChat as ChatBackend)
+    const client = new ChatClient('tencent', loader)
     const kept = vi.fn()
     const dropped = vi.fn()
     client.on('messageReceived', kept)
     client.on('messageReceived', dropped)()
+    await settle()
+    expect(loader).not.toHaveBeenCalled()
     const login = client.login({ userID: '7', userSig: memoryUserSig('7') })
-    resolve(memoryChat)
+    await settle()
+    expect(loader).not.toHaveBeenCalled()
+    await openPage('/pages/Login/login/login')
+    await vi.waitFor(() => expect(loader).toHaveBeenCalledTimes(1))
     await login
     memoryChat.receiveFrom('9002', ['你好'])
     expect(kept).toHaveBeenCalledTimes(1)

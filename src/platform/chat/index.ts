@@ -2,6 +2,7 @@
 // the implementation: the in-memory service, or the SDK adapter loaded on demand when an app id is set.
 import { appConfig } from '../appConfig'
 import { logger } from '../log'
+import { firstPageDrawn } from '../router'
 import { MemoryChatService } from './memory'
 import { installChatDemo } from './demo'
 import type {
@@ -29,16 +30,32 @@ export class ChatClient implements ChatService {
   readonly kind: 'tencent' | 'memory'
   private backend: ChatBackend | null = null
   private readonly ready: Promise<ChatBackend>
+  private load: (() => void) | null = null
 
-  constructor(kind: 'tencent' | 'memory', source: ChatBackend | Promise<ChatBackend>) {
+  /**
+   * `source` is the backend, or its loader: the SDK's chunk is fetched at the first call that needs it
+   * (in practice the log-in with stored credentials), and not before the first page has drawn.
+   */
+  constructor(kind: 'tencent' | 'memory', source: ChatBackend | (() => Promise<ChatBackend>)) {
     this.kind = kind
-    if (!(source instanceof Promise)) this.backend = source
-    this.ready = Promise.resolve(source).then((b) => (this.backend = b))
+    if (typeof source !== 'function') {
+      this.backend = source
+      this.ready = Promise.resolve(source)
+      return
+    }
+    this.ready = new Promise<ChatBackend>((resolve, reject) => {
+      this.load = () => {
+        this.load = null
+        firstPageDrawn().then(source).then(resolve, reject)
+      }
+    }).then((b) => (this.backend = b))
     this.ready.catch((e: unknown) => logger.error('chat', 'the chat service could not be created', (e as Error)?.message ?? e))
   }
 
   private use(): Promise<ChatBackend> {
-    return this.backend ? Promise.resolve(this.backend) : this.ready
+    if (this.backend) return Promise.resolve(this.backend)
+    this.load?.()
+    return this.ready
   }
 
   login(credentials: ChatLogin): Promise<ChatResult<{ repeatLogin?: boolean }>> {
@@ -122,7 +139,7 @@ function createChatClient(): ChatClient {
   // Read the build setting itself here, so that a build without an app id drops the SDK altogether.
   if (import.meta.env.VITE_CHAT_SDK_APP_ID && appConfig.SDKAppID > 0) {
     const SDKAppID = appConfig.SDKAppID
-    return new ChatClient('tencent', import('./tencent').then((m) => m.createTencentChat({ SDKAppID })))
+    return new ChatClient('tencent', () => import('./tencent').then((m) => m.createTencentChat({ SDKAppID })))
   }
   if (import.meta.env.VITE_CHAT_SDK_APP_ID) logger.warn('chat', 'VITE_CHAT_SDK_APP_ID is not a number; the in-memory chat service is used')
   installChatDemo(memoryChat)

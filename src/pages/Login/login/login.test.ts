@@ -5,7 +5,7 @@ import { memoryChat } from '@/platform/chat'
 import { topPage } from '@/platform/router'
 import { getStorage, setStorage } from '@/platform/storage'
 import { fullUserInfo } from '@/state/userInfo'
-import { openPage, settle, toastText, $, $$, typeInto, tap } from '../../../../tests/helpers'
+import { holdAnswer, openPage, settle, toastText, $, $$, typeInto, tap } from '../../../../tests/helpers'
 
 const type = typeInto
 
@@ -154,17 +154,52 @@ describe('login page: answers that stop the road', () => {
     expect(topPage()?.path).toBe('/pages/Login/login/login')
   })
 
-  it('stays on the login page with the popup open when the signature is refused', async () => {
-    answer('/api/tencent/getUserSign', { code: 0, msg: '签名服务不可用', data: null })
+  it.each([
+    ['the signature is refused', '/api/tencent/getUserSign', { code: 0, msg: '签名服务不可用', data: null }, true],
+    ['the signature call fails on the way', '/api/tencent/getUserSign', () => Response.error(), true],
+    ['the signature answer has no signature', '/api/tencent/getUserSign', { code: 1, msg: '', data: {} }, true],
+    ['the login is accepted without its record', '/api/user/vipIdLogin', { code: 1, msg: '', data: null }, false],
+  ])('says the login did not complete and stays ready to try again when %s', async (_, path, body, stored) => {
+    answer(path, body, { once: true })
     await openAccounts()
     await tap(rows()[0])
     await confirmPassword('abc123456')
-    expect(toastText()).toBe('签名服务不可用')
-    expect(getStorage<string>('token')).not.toBe('')
-    expect((getStorage('userinfo') as Record<string, unknown>).vip_id).toBe('880101')
+    await vi.waitFor(() => expect(toastText()).toBe('登录未完成，请重试'))
+    expect(getStorage<string>('token') !== '').toBe(stored)
     expect(getStorage('tim')).toBe('')
     expect(topPage()?.path).toBe('/pages/Login/login/login')
     expect(rows()).toHaveLength(3)
     expect(memoryChat.calls).toHaveLength(0)
+    // The same account and password, confirmed again, complete the login.
+    if (!dialogShown()) await tap(rows()[0])
+    await confirmPassword('abc123456')
+    await vi.waitFor(() => expect(topPage()?.path).toBe('/pages/Home/home/home'))
+    expect(getStorage('tim')).toEqual({ userID: '101', userSig: 'memory-sig:101' })
+  })
+})
+
+describe('login page: one tap, one call', () => {
+  it('ignores further taps on " 登录 " and on the password confirm until their call has ended', async () => {
+    const list = recordCalls('/api/user/login')
+    const login = recordCalls('/api/user/vipIdLogin')
+    const releaseList = holdAnswer('/api/user/login', { code: 1, msg: '', data: [{ id: 101, vip_id: '880101', avatar: '', avatar_format: '', nickname: '晓岚' }] })
+    await openPage('/pages/Login/login/login')
+    await type('.login-input', '13800138000')
+    await agree()
+    await tapLogin()
+    await tapLogin()
+    await releaseList()
+    expect(list).toHaveLength(1)
+    // A refused password frees the button: the member corrects it and confirms again.
+    await tap(rows()[0])
+    const releaseRefusal = holdAnswer('/api/user/vipIdLogin', { code: 0, msg: '密码错误', data: null })
+    await type('.login-password-input', 'wrong')
+    await tap($('.van-dialog__confirm'))
+    await tap($('.van-dialog__confirm'))
+    await releaseRefusal()
+    expect(login).toHaveLength(1)
+    await confirmPassword('abc123456')
+    expect(login).toHaveLength(2)
+    await vi.waitFor(() => expect(topPage()?.path).toBe('/pages/Home/home/home'))
   })
 })

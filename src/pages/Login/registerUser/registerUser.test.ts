@@ -3,7 +3,7 @@ import { answer, recordCalls } from '@mock/testing'
 import { db } from '@mock/db'
 import { memoryChat } from '@/platform/chat'
 import * as media from '@/platform/media'
-import { topPage } from '@/platform/router'
+import { topPage, type RouteUrl } from '@/platform/router'
 import { getStorage } from '@/platform/storage'
 import { modalOpen, mountApp, openPage, settle, tapModal, toastText, topElement, $, field, typeInto, tap } from '../../../../tests/helpers'
 
@@ -18,7 +18,7 @@ const AREAS = [
 const input = (placeholder: string) => field(placeholder)
 const type = (placeholder: string, value: string) => typeInto(field(placeholder), value)
 
-async function openRegistration(url = '/pages/Login/registerUser/registerUser', areas: unknown[] = AREAS): Promise<void> {
+async function openRegistration(url: RouteUrl = '/pages/Login/registerUser/registerUser', areas: unknown[] = AREAS): Promise<void> {
   answer('/api/area/getAllList', { code: 1, msg: '', data: areas })
   await openPage(url)
 }
