@@ -5,7 +5,8 @@ import { recordCalls } from '@mock/testing'
 import CPasswordPopup from '@/components/c-password-popup/c-password-popup.vue'
 import type { CPasswordPopupExpose } from '@/components/c-password-popup/types'
 import { listenerCount } from '@/platform/events'
-import { navigateBack, registerRoutes, topPage } from '@/platform/router'
+import { navigateBack, registerRoutes, topPage, type RouteUrl } from '@/platform/router'
+import type { RoutePath } from '@/platform/query'
 import { getStorage } from '@/platform/storage'
 import { storeUserInfo, forgetUserInfo, fullUserInfo } from '@/state/userInfo'
 import { useSecurityGate } from './useSecurityGate'
@@ -25,7 +26,8 @@ const Harness = defineComponent({
       ])
   },
 })
-const HARNESS = '/pages/Test/gate/gate'
+// A route of its own, outside the app's table.
+const HARNESS = '/pages/Test/gate/gate' as RouteUrl & RoutePath
 
 beforeEach(() => {
   paid = 0

@@ -1,0 +1,5 @@
+import { buildRoute } from '@/platform/query'
+
+export function toTransactionSet() {
+  return buildRoute('/pages/Personal/TransactionSet/TransactionSet')
+}
