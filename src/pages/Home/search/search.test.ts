@@ -7,13 +7,17 @@ import { withKeyword } from './history'
 const SEARCH = '/pages/Home/search/search'
 const TEN = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十']
 
-const field = () => topElement().querySelector<HTMLInputElement>('.search-input')!
+const field = () => topElement().querySelector<HTMLInputElement>('.search-field input')!
 const entries = () => [...topElement().querySelectorAll<HTMLElement>('.search-history-entry')]
 const names = () => [...topElement().querySelectorAll('.goods-card-name')].map((e) => e.textContent)
 
-async function searchFor(text: string): Promise<void> {
+const typeKeyword = (text: string) => {
   field().value = text
   field().dispatchEvent(new Event('input'))
+}
+
+async function searchFor(text: string): Promise<void> {
+  typeKeyword(text)
   topElement().querySelector<HTMLElement>('.search-go')!.click()
   await settle()
 }
@@ -59,19 +63,38 @@ describe('search page', () => {
     expect(getStorage('cityHistoryKey')).toEqual(['香蕉', '苹果'])
   })
 
-  it('a search that finds nothing shows the history again', async () => {
+  it.each([
+    ['Enter', () => field().dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13, bubbles: true, cancelable: true }))],
+    ['the phone keyboard\'s 搜索 key', () => topElement().querySelector('.search-bar')!.dispatchEvent(new Event('submit', { cancelable: true }))],
+  ])('%s searches as " 搜索 " does', async (_key, submit) => {
+    const calls = recordCalls('/api/goods/goodsList')
     await openPage(SEARCH)
+    typeKeyword('龙井')
+    submit()
+    await settle()
+    expect(calls.map((c) => c.body.keywords)).toEqual(['龙井'])
+    expect(names().length).toBeGreaterThan(0)
+    expect(getStorage('cityHistoryKey')).toEqual(['龙井'])
+  })
+
+  it('a search that finds nothing says so and shows the history again', async () => {
+    await openPage(SEARCH)
+    expect(topElement().querySelector('.search-empty')).toBeNull()
     await searchFor('苹果')
     await searchFor('不存在的商品')
     expect(names()).toEqual([])
+    expect(topElement().querySelector('.search-empty')?.textContent).toContain('没有找到相关商品')
     expect(entries().map((e) => e.textContent?.trim())).toEqual(['不存在的商品', '苹果'])
   })
 
-  it('an empty field shows a toast and changes nothing', async () => {
+  it.each([
+    ['an empty field', ''],
+    ['a field of blanks', '   '],
+  ])('%s shows a toast and changes nothing', async (_name, text) => {
     setStorage('cityHistoryKey', ['苹果'])
     const calls = recordCalls('/api/goods/goodsList')
     await openPage(SEARCH)
-    await searchFor('')
+    await searchFor(text)
     expect(toastText()).toBe('请输入您要搜索的内容！')
     expect(calls).toHaveLength(0)
     expect(getStorage('cityHistoryKey')).toEqual(['苹果'])
