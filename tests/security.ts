@@ -1,6 +1,16 @@
 // Drives the security widgets as a member would: digits on the kit's number keyboard, strokes on the pattern pad.
-import { settle } from './helpers'
+import { flushPromises } from '@vue/test-utils'
 import { rpx } from '@/platform/device'
+import { navigationsSettled } from '@/platform/router'
+
+/** Lets promises, navigations and the stand-in's answers run; works under fake setTimeout as well. */
+export async function flush(rounds = 6): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await navigationsSettled()
+    await flushPromises()
+    await new Promise((r) => setImmediate(r))
+  }
+}
 
 function touch(el: Element, type: 'touchstart' | 'touchend'): void {
   const point = { identifier: 0, target: el, clientX: 0, clientY: 0, pageX: 0, pageY: 0, screenX: 0, screenY: 0 }
@@ -16,7 +26,7 @@ export async function pressKey(root: ParentNode, key: string): Promise<void> {
   if (!el?.parentElement) throw new Error(`no key "${key}"`)
   touch(el.parentElement, 'touchstart')
   touch(el.parentElement, 'touchend')
-  await settle(1)
+  await flush(1)
 }
 
 /** Types each digit of `digits` on the keyboard inside `root`. */
@@ -52,5 +62,5 @@ export async function drawPattern(root: ParentNode, path: (number | [number, num
     for (let s = 1; s <= steps; s++) pointer(pad, 'pointermove', [x0 + ((x1 - x0) * s) / steps, y0 + ((y1 - y0) * s) / steps])
   }
   pointer(pad, 'pointerup', stops[stops.length - 1])
-  await settle()
+  await flush()
 }
