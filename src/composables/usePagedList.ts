@@ -4,10 +4,8 @@ import { computed, readonly, ref, shallowRef, toValue, type MaybeRefOrGetter, ty
 import { isAccepted, type ApiResponse, type CallOptions, type CallOutcome } from '@/request'
 import { useNewestAnswer } from './useNewestAnswer'
 
-export interface PageParams {
-  page: number
-  limit: number
-}
+// A type, not an interface, so a body with it still fits the calls' `Record<string, unknown>`.
+export type PageParams = { page: number; limit: number }
 
 export type PagedCall<B, R> = (body: B & PageParams, options?: CallOptions) => Promise<ApiResponse<R>>
 

@@ -1,7 +1,7 @@
 // Sending an SMS code from a form: the checks, the request and the button's countdown.
 import type { Ref } from 'vue'
 import { showLoading } from '@/platform/feedback'
-import { sendSms } from '@/request'
+import { isAccepted, sendSms } from '@/request'
 import { isMobile, toast } from '@/utils'
 
 /** The events the server sends codes for, and the forms that spend them. */
@@ -22,7 +22,7 @@ export function useSmsCode(event: SmsEvent, codeButton: Readonly<Ref<CodeButton 
     if (!isMobile(mobile)) return toast('手机号格式不正确')
     showLoading({ title: '正在获取验证码', mask: true })
     const res = await sendSms({ mobile, event }).catch(() => null)
-    if (res && Number(res.code) === 1) {
+    if (isAccepted(res)) {
       codeButton.value?.start()
       toast('验证码已发送')
     }

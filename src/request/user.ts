@@ -1,12 +1,81 @@
 // /api/user/*
 import type { TipSound, UserInfo } from '@/state/types'
-import { post } from './call'
+import { get, post } from './call'
 
-export const getAccountList = post<any[]>('/api/user/login')
-export const vipIdLogin = post<UserInfo>('/api/user/vipIdLogin')
+/** One account of a mobile number, as `/api/user/login` lists it. */
+export interface AccountEntry {
+  id: number | string
+  vip_id: string
+  avatar: string
+  avatar_format: string
+  nickname: string
+  [field: string]: unknown
+}
+
+/** The data of a login or registration answer. */
+export interface LoginResult {
+  userinfo: UserInfo
+  [field: string]: unknown
+}
+
+export interface VipIdLoginBody {
+  user_id: number | string
+  vip_id: string
+  password: string
+}
+
+/** Where the regions of a member live. */
+export interface RegionIds {
+  province_id: number | string
+  city_id: number | string
+  region_id: number | string
+}
+
+/** The member who already has a mobile number: only the city and its regions are read. */
+export type MobileOwner = { city?: string } & Partial<RegionIds>
+
+export interface RegisterConfig {
+  hide_invite_fields?: number | string
+  [field: string]: unknown
+}
+
+export interface RegisterBody extends Partial<RegionIds> {
+  username: string
+  mobile: string
+  captcha: string
+  password: string
+  confirm_password: string
+  vip_id: string
+  email: string
+  wechat: string
+  city: string
+  address_detail: string
+  avatar: string
+  real_name: string
+  id_card: string
+  invite_real_name: string
+  invite_vip_id: string
+  qq: string
+}
+
+/** The new login password after an SMS code. */
+export interface NewPasswordBody {
+  mobile: string
+  captcha: string
+  new_password: string
+  confirm_new_password: string
+}
+
+export const getAccountList = post<AccountEntry[], { mobile: string }>('/api/user/login')
+export const vipIdLogin = post<LoginResult | null, VipIdLoginBody>('/api/user/vipIdLogin')
 export const getUserInfo = post<UserInfo>('/api/user/userInfo')
-export const updateProfile = post<any>('/api/user/profile')
+export const updateProfile = post<unknown, Partial<UserInfo>>('/api/user/profile')
 export const getTipSoundList = post<TipSound[]>('/api/user/getTipSoundList')
+export const getRegisterConfig = get<RegisterConfig | null>('/api/user/getRegisterConfig')
+export const getUserByMobile = post<MobileOwner | null, { mobile: string }>('/api/user/getUserByMobile')
+export const register = post<LoginResult, RegisterBody>('/api/user/register')
+export const resetPassword = post<unknown, NewPasswordBody & { vip_id: string }>('/api/user/resetPassword')
+export const changePassword = post<unknown, NewPasswordBody>('/api/user/changePassword')
 /** Another member found by member number: only what may be shown to the searcher. */
 export interface MemberCard {
   id: number | string

@@ -2,7 +2,7 @@
 // that calls it decides where to go next.
 import { showToast } from '@/platform/feedback'
 import { logger } from '@/platform/log'
-import { sendPay, type AppPayWay, type CallOutcome } from '@/request'
+import { isAccepted, sendPay, type AppPayWay, type CallOutcome } from '@/request'
 import { doPayment } from './payment'
 
 export type PayOutcome = 'paid' | 'failed' | Exclude<CallOutcome, 'accepted'>
@@ -33,7 +33,7 @@ export function payWithWay(orderId: number | string, payWay: AppPayWay, options:
   const call = sendPay({ order_id: orderId, receipt: '', pay_way: payWay }, { onEnd: (o) => o !== 'accepted' && end(o) })
   return call.then(
     async (res) => {
-      if (String(res.code) !== '1') {
+      if (!isAccepted(res)) {
         end('failed')
         return new Promise<boolean>(() => {})
       }
