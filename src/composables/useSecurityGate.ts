@@ -6,7 +6,7 @@ import { patternText } from '@/components/gesture-password/types'
 import { once } from '@/platform/events'
 import { showToast } from '@/platform/feedback'
 import { navigateTo, onOwnerUnload } from '@/platform/router'
-import { getUserInfo } from '@/request'
+import { getUserInfo, isAccepted } from '@/request'
 import { isOn, type UserInfo } from '@/state/types'
 import { fullUserInfo, storeUserInfo } from '@/state/userInfo'
 import { LOCK_SUCCESS, toPatternLock } from '@/pages/Home/patternLock/route'
@@ -18,7 +18,7 @@ export function newestMemberRecord(): Promise<UserInfo | null> {
   return new Promise((resolve) => {
     getUserInfo(undefined, { onEnd: (outcome) => outcome !== 'accepted' && resolve(null) })
       .then((res) => {
-        if (String(res.code) === '1' && res.data) storeUserInfo(res.data)
+        if (isAccepted(res) && res.data) storeUserInfo(res.data)
         resolve(fullUserInfo())
       })
       .catch(() => resolve(null))
