@@ -28,6 +28,8 @@ const files = {
   // Voice bubbles: received (dark) and sent (white on blue).
   'public/static/message/hsb.png': svg(`<path d="M18 28v8M26 22v20M34 16v32" ${stroke(INK, 5)}/>`),
   'public/static/message/bsb.png': svg(`<path d="M46 28v8M38 22v20M30 16v32" ${stroke('#fff', 5)}/>`),
+  // The avatar of a group without one.
+  'public/static/message/group.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="32" r="32" fill="#5b8def"/><circle cx="24" cy="26" r="7" fill="#fff" opacity=".9"/><circle cx="41" cy="26" r="7" fill="#fff" opacity=".9"/><path d="M11 50c2-9 7-13 13-13s11 4 13 13zM31 50c2-9 5-13 10-13 6 0 11 4 13 13z" fill="#fff" opacity=".9"/></svg>`,
   'public/static/message/bf.png': svg(`<circle cx="32" cy="32" r="24" fill="rgba(0,0,0,.45)"/><path d="M27 21l16 11-16 11z" fill="#fff"/>`),
 }
 

@@ -1,7 +1,7 @@
 // The one way into the chat page: every caller builds its address here, the page reads it back here.
-import { buildRoute, type Query } from '@/platform/query'
+import { buildRoute, type Query, type RouteUrl } from '@/platform/query'
 
-export const CHAT_PATH = '/pages/Information/chat/chat'
+export const CHAT_PATH = '/pages/Information/chat/chat' as const
 
 export type ChatConversationType = 'C2C' | 'GROUP'
 
@@ -30,7 +30,7 @@ export interface ChatRouteQuery {
 }
 
 /** `toChat({ conversationID: '9001', name: '商家客服', isCustom: true, goodsId: 7, goodsName: '…' })` */
-export function toChat(p: ChatRouteParams): string {
+export function toChat(p: ChatRouteParams): RouteUrl {
   return buildRoute(CHAT_PATH, {
     conversationID: p.conversationID,
     name: p.name,
