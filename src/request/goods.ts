@@ -19,6 +19,9 @@ export interface GoodsSpec {
   image_format: string
 }
 
+/** The rates and shares a goods item takes from its zone when its own are empty or 0. */
+export type ZoneRateField = 'sub_lt' | 'sub_lq' | 'add_xfyj' | 'add_xfgx' | 'add_zfgx'
+
 /** One goods item; list endpoints send the same record, of which the lists read the first six fields. */
 export interface Goods {
   id: number

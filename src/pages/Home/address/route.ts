@@ -2,7 +2,7 @@
 // event channel "addressinfo".
 import { buildRoute, type Query, type RoutePath, type RouteUrl } from '@/platform/query'
 
-export const ADDRESS_EDITOR_PATH = '/pages/Home/address/address' satisfies RoutePath
+export const ADDRESS_EDITOR_PATH = '/pages/Home/address/address' as const satisfies RoutePath
 
 /** The event-channel name that carries the edited `Address` into the editor. */
 export const ADDRESS_INFO_EVENT = 'addressinfo'

@@ -1,7 +1,7 @@
 // The page of all reviews of one goods item, opened with `id`.
 import { buildRoute, type Query, type RoutePath, type RouteUrl } from '@/platform/query'
 
-export const PRODUCT_EVALUATION_PATH = '/pages/Home/productEvaluation/productEvaluation' satisfies RoutePath
+export const PRODUCT_EVALUATION_PATH = '/pages/Home/productEvaluation/productEvaluation' as const satisfies RoutePath
 
 export function toProductEvaluation(goodsId: number | string): RouteUrl {
   return buildRoute(PRODUCT_EVALUATION_PATH, { id: goodsId })

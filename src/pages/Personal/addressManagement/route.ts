@@ -2,7 +2,7 @@
 // through the app-wide event "onConfirmOrderAddress" with the whole `Address`, and the page goes back.
 import { buildRoute, type Query, type RoutePath, type RouteUrl } from '@/platform/query'
 
-export const ADDRESS_MANAGEMENT_PATH = '/pages/Personal/addressManagement/addressManagement' satisfies RoutePath
+export const ADDRESS_MANAGEMENT_PATH = '/pages/Personal/addressManagement/addressManagement' as const satisfies RoutePath
 
 /** The app-wide event the pick mode emits, with the picked `Address` as its one argument. */
 export const CONFIRM_ORDER_ADDRESS_EVENT = 'onConfirmOrderAddress'

@@ -1,0 +1,145 @@
+// The three buying actions of the goods details: add to cart, buy now (the "orderInfo" record to the
+// single-goods checkout) and batch buy (through the cart to the cart checkout). One tap, one run.
+import { type Ref } from 'vue'
+import { showToast } from '@/platform/feedback'
+import { logger } from '@/platform/log'
+import { buildRoute, type RoutePath } from '@/platform/query'
+import { getStorage } from '@/platform/storage'
+import { useTimers } from '@/platform/timers'
+import { cartStore, getCartList, isAccepted, type CallOptions, type CartItem, type Goods, type OrderInfo } from '@/request'
+import { StorageKey } from '@/state/keys'
+import type { UserInfo } from '@/state/types'
+import { navigateWithEvent, toast } from '@/utils'
+import { toDecimal } from '@/utils/freight'
+import { multiSpecShortfall, multiSpecTotals, singleSpecShortfall } from '@/utils/goodsSpec'
+import { useSubmitGuard } from './useSubmitGuard'
+import type { SpecSelection } from './useSpecSelection'
+
+export const CONFIRM_ORDER_PATH = '/pages/Home/confirmOrder/confirmOrder' as const satisfies RoutePath
+export const CART_CONFIRM_ORDER_PATH = '/pages/Home/cartConfirmOrder/cartConfirmOrder' as const satisfies RoutePath
+/** The event that carries the buy-now record to the single-goods checkout. */
+export const ORDER_INFO_EVENT = 'orderInfo'
+/** The event that carries cart lines to the cart checkout. */
+export const CART_LINES_EVENT = 'orderinfo'
+
+export interface BuyingContext {
+  goods: Ref<Goods | null>
+  selection: SpecSelection
+  /** The page's copy of the member record (held in memory only). */
+  userInfo: Ref<UserInfo | null>
+  /** The chosen address position of the details page. */
+  addressIndex: Ref<number>
+  closePopup: () => void
+}
+
+/** An independent copy of the goods with the three fields of buy now. */
+export function buildOrderInfo(goods: Goods, specIndex: number, addressIndex: number, quantity: number): OrderInfo {
+  return { ...(JSON.parse(JSON.stringify(goods)) as Goods), SpecificationsIndedx: specIndex, addressIndex, commodityNum: quantity }
+}
+
+/** Resolves with the answer, or null when the call ends without one (refused, ended login, failure). */
+function answered<T>(start: (options: CallOptions) => Promise<T>, options: CallOptions): Promise<T | null> {
+  return new Promise((resolve) => {
+    start({ onEnd: (o) => { options.onEnd?.(o); if (o !== 'accepted') resolve(null) } }).then(resolve, () => resolve(null))
+  })
+}
+
+export function useBuyingActions(ctx: BuyingContext) {
+  const guard = useSubmitGuard()
+  const timers = useTimers()
+  const { selection } = ctx
+  const pause = (ms: number) => new Promise<void>((resolve) => timers.timeout(resolve, ms))
+
+  function buyNow(): Promise<unknown> {
+    return guard.run(async () => {
+      const goods = ctx.goods.value
+      if (!getStorage(StorageKey.token)) return toast('请先登录')
+      if (!goods) return
+      const shortfall = singleSpecShortfall(goods, selection.chosenSpec.value, selection.quantity.value)
+      if (shortfall) return toast(shortfall)
+      const amount = toDecimal(selection.chosenSpec.value?.price).times(selection.quantity.value)
+      const minimum = toDecimal(ctx.userInfo.value?.order_min_price)
+      if (amount.lt(minimum)) {
+        showToast({ title: `下单金额未达到最低要求￥${minimum.toString()}`, icon: 'none', duration: 2000 })
+        return
+      }
+      const record = buildOrderInfo(goods, selection.chosenIndex.value, ctx.addressIndex.value, selection.quantity.value)
+      await navigateWithEvent(buildRoute(CONFIRM_ORDER_PATH), ORDER_INFO_EVENT, record)
+    })
+  }
+
+  function addToCart(): Promise<unknown> {
+    return guard.run(async (call) => {
+      const goods = ctx.goods.value
+      if (!goods) return
+      if (!selection.multi.value) {
+        const shortfall = singleSpecShortfall(goods, selection.chosenSpec.value, selection.quantity.value)
+        if (shortfall) return toast(shortfall)
+        const res = await cartStore({ goods_id: goods.id, num: selection.quantity.value, spec_index: selection.chosenIndex.value }, call)
+        if (!isAccepted(res)) return
+        toast(res.msg)
+        ctx.closePopup()
+        return
+      }
+      const chosen = selection.chosenSpecs.value
+      if (!chosen.length) return toast('请至少选择一个规格')
+      const shortfall = multiSpecShortfall(goods, multiSpecTotals(selection.specs.value, selection.counts.value))
+      if (shortfall) return toast(shortfall)
+      // All at once; a refusal shows its own message and no summary follows.
+      let refused = false
+      const answers = await Promise.all(
+        chosen.map(({ count, index }) =>
+          answered((o) => cartStore({ goods_id: goods.id, num: count, spec_index: index }, o), { onEnd: (o) => { if (o !== 'accepted') refused = true } }),
+        ),
+      )
+      if (refused) return
+      if (answers.every((res) => isAccepted(res))) {
+        toast('全部加入购物车成功')
+        ctx.closePopup()
+      } else {
+        toast('部分商品加入购物车失败')
+      }
+    })
+  }
+
+  function batchBuy(): Promise<unknown> {
+    return guard.run(async () => {
+      const goods = ctx.goods.value
+      if (!goods) return
+      const shortfall = multiSpecShortfall(goods, multiSpecTotals(selection.specs.value, selection.counts.value))
+      if (shortfall) return toast(shortfall)
+      if (!goods.id) return toast('商品信息异常')
+      const chosen = selection.chosenSpecs.value
+      if (!chosen.length) return toast('请至少选择一个规格')
+      for (const { count, index } of chosen) {
+        let failed = false
+        const res = await answered((o) => cartStore({ goods_id: goods.id, spec_index: index, num: count }, o), { onEnd: (o) => { failed = o === 'failed' } })
+        // Every line must be in the cart before the checkout opens.
+        if (!isAccepted(res)) {
+          if (failed) logger.error('加购失败:', goods.id, index)
+          if (failed || res) toast('加购失败，请重试')
+          return
+        }
+      }
+      await pause(100)
+      let failed = false
+      const list = await answered((o) => getCartList({}, o), { onEnd: (o) => { failed = o === 'failed' } })
+      if (!list) {
+        if (failed) {
+          logger.error('获取购物车失败:', goods.id)
+          toast('获取购物车失败，请重试')
+        }
+        return
+      }
+      const groups = list.data
+      if (!Array.isArray(groups) || !groups.every((g) => Array.isArray(g?.cart_goods_list))) return toast('购物车数据格式异常')
+      const wanted = new Set(chosen.map((c) => c.index))
+      const lines: CartItem[] = groups.flatMap((g) => g.cart_goods_list).filter((l) => String(l.goods_id) === String(goods.id) && wanted.has(Number(l.spec_index)))
+      if (!lines.length) return toast('未找到匹配的购物车商品，请重试')
+      ctx.closePopup()
+      await navigateWithEvent(buildRoute(CART_CONFIRM_ORDER_PATH), CART_LINES_EVENT, lines)
+    })
+  }
+
+  return { busy: guard.busy, buyNow, addToCart, batchBuy }
+}
