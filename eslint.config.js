@@ -15,7 +15,7 @@ export default tseslint.config(
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
-      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'vue/multi-word-component-names': 'off',
       'vue/max-attributes-per-line': 'off',
@@ -30,4 +30,71 @@ export default tseslint.config(
       'vue/require-default-prop': 'off',
     },
   },
+  ...layerRules(),
 )
+
+// The four layers (see the README's layout): each imports only from the layers beneath it, and nothing
+// above the platform touches the browser's globals.
+function layerRules() {
+  const TESTS = ['**/*.test.ts', 'tests/**', 'e2e/**', 'mock/**', 'scripts/**']
+  const noTests = { group: ['**/tests/*', '**/tests/**', '@mock/*'], message: 'Only tests import the test helpers and the stand-in server.' }
+  const above = (names, message) => ({ group: names, message })
+  const BROWSER = ['window', 'document', 'localStorage', 'sessionStorage', 'fetch', 'navigator', 'location', 'history']
+  const restricted = (...patterns) => ['error', { patterns }]
+  const PAGE_OTHER_THAN_ROUTE = '^@/pages/(?!.*/route$)'
+  return [
+    { files: TESTS, rules: { '@typescript-eslint/no-explicit-any': 'off' } },
+    {
+      files: ['src/**/*.ts', 'src/**/*.vue'],
+      ignores: [...TESTS, 'src/platform/**'],
+      rules: {
+        'no-restricted-globals': ['error', ...BROWSER.map((name) => ({ name, message: 'Reach the browser through a module of src/platform.' }))],
+        'no-restricted-properties': ['error', ...BROWSER.map((property) => ({ object: 'globalThis', property, message: 'Reach the browser through a module of src/platform.' }))],
+      },
+    },
+    {
+      files: ['src/platform/**'],
+      ignores: TESTS,
+      rules: {
+        '@typescript-eslint/no-restricted-imports': restricted(
+          noTests,
+          above(['@/*', '!@/platform', '!@/platform/**'], 'The platform layer imports nothing above it.'),
+        ),
+      },
+    },
+    {
+      files: ['src/request/**', 'src/utils/**', 'src/state/**', 'src/composables/**', 'src/app/**'],
+      ignores: TESTS,
+      rules: {
+        '@typescript-eslint/no-restricted-imports': restricted(
+          noTests,
+          above(['@/components/**/*.vue'], 'Shared logic imports no widget (its types.ts may be imported).'),
+          { regex: PAGE_OTHER_THAN_ROUTE, message: 'Shared logic imports no page (a page\'s route.ts may be imported).' },
+          above(['@/routes', '@/App.vue'], 'Shared logic imports no page.'),
+        ),
+      },
+    },
+    {
+      files: ['src/components/**'],
+      ignores: TESTS,
+      rules: {
+        '@typescript-eslint/no-restricted-imports': restricted(
+          noTests,
+          { regex: PAGE_OTHER_THAN_ROUTE, message: 'A widget imports no page (a page\'s route.ts may be imported).' },
+          above(['@/routes', '@/App.vue'], 'A widget imports no page.'),
+          { group: ['@/request', '@/request/*'], allowTypeImports: true, message: 'A widget never calls the server: its page does and hands it the records.' },
+        ),
+      },
+    },
+    {
+      files: ['src/pages/**'],
+      ignores: TESTS,
+      rules: {
+        '@typescript-eslint/no-restricted-imports': restricted(
+          noTests,
+          above(['@/pages/**/*.vue', '../**/*.vue', '@/App.vue', '@/routes'], 'A page imports no other page: open it by its route builder (route.ts).'),
+        ),
+      },
+    },
+  ]
+}

@@ -130,7 +130,7 @@ describe('chat event relay', () => {
       seen.push(`sound ${src}`)
       this.src = src
     })
-    on('updateMessage', (m) => seen.push(`message ${m.payload.text}`))
+    on('updateMessage', (m: { payload: { text: string } }) => seen.push(`message ${m.payload.text}`))
     const stop = vi.spyOn(customAudio, 'stop')
     memoryChat.receiveFrom('9001', ['一', '二', '三'])
     const tone = db.tipSounds[0].file_format

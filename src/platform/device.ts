@@ -31,7 +31,8 @@ let networkOverride: string | null = null
 /** The network type: 'wifi', '4g', 'none', 'unknown'... Where the browser cannot tell, the setting decides. */
 export function networkType(): string {
   if (networkOverride) return networkOverride
-  const nav = typeof navigator === 'undefined' ? undefined : (navigator as any)
+  // The Network Information API is not in every browser nor in the DOM types.
+  const nav = typeof navigator === 'undefined' ? undefined : (navigator as Navigator & { connection?: { type?: string; effectiveType?: string } })
   if (nav && nav.onLine === false) return 'none'
   const conn = nav?.connection
   if (conn?.type && conn.type !== 'unknown') return conn.type === 'cellular' ? (conn.effectiveType ?? '4g') : conn.type

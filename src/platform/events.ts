@@ -3,7 +3,8 @@
 import { logger } from './log'
 import { onOwnerUnload } from './router'
 
-type Listener = (...args: any[]) => void
+// `never[]` lets a listener declare the payload it expects.
+type Listener = (...args: never[]) => void
 
 const listeners = new Map<string, Set<Listener>>()
 
@@ -33,7 +34,7 @@ export function once(name: string, fn: Listener): () => void {
 export function emit(name: string, ...args: unknown[]): void {
   for (const fn of [...(listeners.get(name) ?? [])]) {
     try {
-      fn(...args)
+      fn(...(args as never[]))
     } catch (e) {
       logger.error('event', name, e)
     }

@@ -16,7 +16,7 @@ function readRaw(key: string): string | null {
   return store ? store.getItem(key) : (fallback.get(key) ?? null)
 }
 
-export function getStorage<T = any>(key: string): T | '' {
+export function getStorage<T = unknown>(key: string): T | '' {
   const raw = readRaw(key)
   if (raw === null) return ''
   try {

@@ -53,7 +53,7 @@ describe('registration page', () => {
   it.each([
     ['encoded', '/pages/Login/registerUser/registerUser?real_name=%E6%9E%97%E6%99%93%E5%B2%9A&vip_id=880101&time=1'],
     ['raw', '/pages/Login/registerUser/registerUser?real_name=林晓岚&vip_id=880101'],
-  ])('prefills the referrer from a %s link as text', async (_how, url) => {
+  ] as [string, RouteUrl][])('prefills the referrer from a %s link as text', async (_how, url) => {
     await openRegistration(url)
     expect(input('请输入推荐人姓名').value).toBe('林晓岚')
     expect(input('请输入推荐人会员号').value).toBe('880101')
