@@ -1,16 +1,16 @@
 // The app root's lifecycle: the launch fills the server caches and wires the app-wide services, every
 // return to the foreground logs the chat client in again, and the chat service's events become app events.
 import type { App } from 'vue'
-import { request, getAbout, getAllAreaList, getKefuConfig, getTipSoundList } from '@/request'
+import { getKefuConfig, getPoster, getTipSoundList } from '@/request'
+import { fetchAboutConfig } from '@/composables/useAboutConfig'
 import { chatClient } from '@/platform/chat'
 import { emit, on } from '@/platform/events'
 import { logger } from '@/platform/log'
 import { addInterceptor, type NavigationKind } from '@/platform/router'
 import { StorageKey } from '@/state/keys'
-import type { Poster } from '@/state/types'
 import { loginChat } from '@/state/login'
+import { loadRegionTree } from '@/state/regionTree'
 import { keepPreviousPoster } from './launchPoster'
-import { buildAreaTree } from '@/utils/area'
 import { customAudio, playFromStart } from '@/utils/audio'
 import { local } from '@/utils/local'
 import { permissionListener } from '@/utils/permissionListener'
@@ -49,10 +49,9 @@ export function relayChatEvents(): void {
 
 /** The splash poster always; the region tree only while none is stored. */
 export function loadPosterAndAreaList(): void {
-  request<Poster>('/api/poster/getPoster').then((res) => local.set(StorageKey.poster, res.data), quietly)
-  if (!local.get(StorageKey.arealist)) {
-    getAllAreaList().then((res) => local.set(StorageKey.arealist, buildAreaTree(res.data)), quietly)
-  }
+  getPoster().then((res) => local.set(StorageKey.poster, res.data), quietly)
+  // Fetched only while missing.
+  loadRegionTree()
 }
 
 const STOPPING_NAVIGATIONS: NavigationKind[] = ['navigateTo', 'redirectTo', 'switchTab', 'navigateBack']
@@ -70,7 +69,7 @@ export function launchApp(app?: App): void {
     const first = Array.isArray(res.data) ? res.data[0] : undefined
     if (!local.get(StorageKey.tipSound) && first) local.set(StorageKey.tipSound, first)
   }, quietly)
-  getAbout().then((res) => local.set(StorageKey.about, res.data), quietly)
+  fetchAboutConfig()
   getKefuConfig().then((res) => local.set(StorageKey.kefuConfig, res.data), quietly)
   on('refreshPoster', loadPosterAndAreaList)
   permissionListener.startListener()

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { on } from '@/platform/events'
-import { setStorage } from '@/platform/storage'
+import { answer } from '@mock/testing'
 import type { AreaNode } from '@/state/types'
 import { buildAreaTree } from '@/utils/area'
+import { local } from '@/utils/local'
 import { chosenRegion, firstView, turnColumn, type RegionColumns } from './regionColumns'
 import PickRegions from './pick-regions.vue'
 
@@ -58,7 +58,7 @@ describe('pick-regions', () => {
     })
 
   it('draws the host row, turns the columns and confirms the region shown', async () => {
-    setStorage('arealist', TREE)
+    local.set('arealist', TREE)
     const w = host()
     expect(w.find('.row').exists()).toBe(true)
     await w.find('.pick-regions').trigger('click')
@@ -70,28 +70,53 @@ describe('pick-regions', () => {
     w.unmount()
   })
 
-  it('asks the app for the region tree when none is stored and, with no answer in 2000 ms, draws nothing', async () => {
-    vi.useFakeTimers()
-    const asked = vi.fn()
-    on('refreshPoster', asked)
+  // The area list's answer waits until the test releases it.
+  function holdAreaList() {
+    const calls = vi.fn()
+    let release: () => void = () => {}
+    const gate = new Promise<void>((r) => (release = r))
+    answer('/api/area/getAllList', async () => {
+      calls()
+      await gate
+      return { code: 1, msg: '', data: FLAT }
+    })
+    return { calls, release }
+  }
+
+  it('fetches the tree when none is stored, draws it when it comes and stores it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const area = holdAreaList()
     const w = host()
-    expect(asked).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(500)
+    expect(area.calls).toHaveBeenCalledTimes(1)
     expect(w.find('.row').exists()).toBe(false)
-    await vi.advanceTimersByTimeAsync(2000)
-    expect(w.find('.row').exists()).toBe(false)
-    setStorage('arealist', TREE)
-    await vi.advanceTimersByTimeAsync(10000)
-    expect(w.find('.row').exists()).toBe(false)
-    expect(asked).toHaveBeenCalledTimes(1)
+    area.release()
+    await vi.waitFor(() => expect(w.find('.row').exists()).toBe(true))
+    expect(local.get('arealist')).toEqual(TREE)
     w.unmount()
   })
 
-  it('loads the tree stored within the 2000 ms', async () => {
-    vi.useFakeTimers()
+  it('takes a tree stored by another page within the 2000 ms', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    holdAreaList()
     const w = host()
-    setStorage('arealist', TREE)
+    local.set('arealist', TREE)
     await vi.advanceTimersByTimeAsync(2000)
     expect(w.find('.row').exists()).toBe(true)
+    w.unmount()
+  })
+
+  it('with no tree within 2000 ms draws nothing and does not try again on that page', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const area = holdAreaList()
+    const w = host()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(w.find('.row').exists()).toBe(false)
+    local.set('arealist', TREE)
+    area.release()
+    await vi.advanceTimersByTimeAsync(10000)
+    expect(w.find('.row').exists()).toBe(false)
+    expect(area.calls).toHaveBeenCalledTimes(1)
     w.unmount()
   })
 })
