@@ -17,7 +17,7 @@ export function useWalletStatement(account: WalletAccount) {
   /** A tab tap, the current one included, asks again from the first entries. */
   function choose(next: StatementType): void {
     type.value = next
-    paged.reload()
+    paged.reload({ clear: true })
   }
 
   return { type, rows: paged.list, empty: paged.empty, choose, load: paged.reload, loadMore: paged.loadMore }
