@@ -1,2 +1,2 @@
-/** A goods item as the server sends it; list cards read the first six fields. */
-export type { Goods } from '@/request/goods'
+/** The goods record the cards show (its first six fields). */
+export type { Goods } from '@/request'

@@ -7,7 +7,7 @@ const GOODS_PAGE = '/pages/Home/classification/classification'
 const TAB = '/pages/Classification/classification/classification'
 
 const texts = (sel: string) => [...topElement().querySelectorAll(sel)].map((e) => e.textContent?.trim())
-const activeText = (sel: string) => topElement().querySelector(`${sel}.active`)?.textContent?.trim()
+const activeText = (sel: string, active = 'active') => topElement().querySelector(`${sel}.${active}`)?.textContent?.trim()
 const tapText = async (sel: string, text: string) => {
   ;[...topElement().querySelectorAll<HTMLElement>(sel)].find((e) => e.textContent?.trim() === text)!.click()
   await settle()
@@ -17,7 +17,7 @@ describe('category tab', () => {
   it('lists the categories with the first selected, and a tile opens its goods page', async () => {
     await openPage(TAB)
     expect(texts('.category-tab-entry')).toEqual(db.categories.map((c) => c.name))
-    expect(activeText('.category-tab-entry')).toBe('新鲜水果')
+    expect(activeText('.category-tab-entry', 'van-sidebar-item--select')).toBe('新鲜水果')
     expect(texts('.category-tab-tile')).toEqual(['苹果梨类', '柑橘橙柚', '热带水果'])
     await tapText('.category-tab-entry', '茶叶冲饮')
     expect(texts('.category-tab-tile')).toEqual(['名优绿茶', '乌龙红茶'])
@@ -26,10 +26,12 @@ describe('category tab', () => {
     expect(topPage()?.query).toEqual({ category_id: '200', son_category_id: '220' })
   })
 
-  it('a category without children shows an empty right area', async () => {
+  it('a category without children shows no tiles and says so', async () => {
     await openPage(TAB)
+    expect(topElement().querySelector('.category-tab-empty')).toBeNull()
     await tapText('.category-tab-entry', '积分兑换')
     expect(texts('.category-tab-tile')).toEqual([])
+    expect(topElement().querySelector('.category-tab-empty')?.textContent).toContain('暂无分类')
   })
 
   it('keeps the tab bar with its own item active', async () => {

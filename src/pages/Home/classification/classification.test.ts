@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { db } from '@mock/db'
-import { recordCalls } from '@mock/testing'
+import { answer, recordCalls } from '@mock/testing'
 import { buildRoute } from '@/platform/query'
 import { openPage, settle, topElement } from '../../../../tests/helpers'
 
@@ -57,5 +57,15 @@ describe('category goods page', () => {
       [200, 210, null],
       [200, 210, 4],
     ])
+  })
+
+  it('a selection without goods says so, and the next category\'s goods replace that at once', async () => {
+    answer('/api/goods/goodsList', ({ body }: { body: any }) => ({ code: 1, msg: '', data: { data: body.category_id === 100 ? [] : db.goods.filter((g) => g.category_id === body.category_id) } }))
+    await openPage(buildRoute(GOODS_PAGE, { category_id: 100 }))
+    expect(topElement().querySelectorAll('.goods-card')).toHaveLength(0)
+    expect(topElement().querySelector('.category-goods-empty')?.textContent).toContain('暂无商品')
+    await tapText('.category-goods-first', '茶叶冲饮')
+    expect(topElement().querySelectorAll('.goods-card').length).toBeGreaterThan(0)
+    expect(topElement().querySelector('.category-goods-empty')).toBeNull()
   })
 })

@@ -1,5 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
-import { delay } from 'msw'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { db } from '@mock/db'
 import { answer, recordCalls } from '@mock/testing'
 import { setPlatformName } from '@/platform/device'
@@ -13,7 +12,7 @@ const DETAILS = '/pages/Home/productDetails/productDetails'
 
 const strip = (cls: string) => [...topElement().querySelectorAll(`.${cls} .tab-strip-item`)] as HTMLElement[]
 const labels = (cls: string) => strip(cls).map((e) => e.textContent?.trim())
-const active = (cls: string) => strip(cls).findIndex((e) => e.classList.contains('active'))
+const active = (cls: string) => strip(cls).findIndex((e) => e.classList.contains('van-tab--active'))
 const levelLabels = (n: 2 | 3) => [...topElement().querySelectorAll(`.home-level${n} .home-level-item`)].map((e) => e.textContent?.trim())
 const tapLevel = async (n: 2 | 3, label: string) => {
   ;([...topElement().querySelectorAll(`.home-level${n} .home-level-item`)] as HTMLElement[]).find((e) => e.textContent?.trim() === label)!.click()
@@ -27,7 +26,18 @@ const cards = (section: 'hot' | 'all') => topElement().querySelectorAll(`.home-$
 const SELECTION = ['shop_config_id', 'category_id', 'sons_category_id', 'son_child_category_id', 'cid'] as const
 const selectionOf = (body: Record<string, unknown>) => Object.fromEntries(SELECTION.map((k) => [k, body[k]]))
 const allCalls = (calls: { body: any }[]) => calls.map((c) => c.body).filter((b) => b.is_hot === undefined)
+const goodsRow = (id: number, goods_name: string) => ({ id, goods_name, price: '1', original_price: '1', sales: 0, cover_image_format: '' })
+const cardNames = (section: 'hot' | 'all') => [...cards(section)].map((c) => c.querySelector('.goods-card-name')?.textContent)
+
+/** An answer the test holds back until it calls `release`. */
+function held() {
+  let release = () => {}
+  const gate = new Promise<void>((r) => (release = r))
+  return { gate, release }
+}
 const hotCalls = (calls: { body: any }[]) => calls.map((c) => c.body).filter((b) => b.is_hot === 1)
+
+afterEach(() => vi.useRealTimers())
 
 describe('home tab: the selection chain', () => {
   it('first load shows the zones, "全部" rows and both grids for the first zone', async () => {
@@ -158,52 +168,73 @@ describe('home tab: goods lists', () => {
   })
 
   it('drops the answer of a selection that has since changed', async () => {
+    const slow = held()
     answer('/api/goods/goodsList', async ({ body }: { body: any }) => {
-      const slow = body.category_id === 100
-      if (slow) await delay(150)
-      const name = slow ? '旧选择' : '新选择'
-      return { code: 1, msg: '', data: { data: [{ id: slow ? 1 : 2, goods_name: name, price: '1', original_price: '1', sales: 0, cover_image_format: '' }] } }
+      const old = body.category_id === 100
+      if (old) await slow.gate
+      return { code: 1, msg: '', data: { data: [goodsRow(old ? 1 : 2, old ? '旧选择' : '新选择')] } }
     })
     await openPage(HOME)
     await tap('home-categories', 1)
+    // The old selection's goods went at once; the new one's replace them.
+    expect(cardNames('all')).toEqual([])
     await tap('home-categories', 2)
-    await new Promise((r) => setTimeout(r, 250))
+    slow.release()
     await settle()
-    expect([...cards('all')].map((c) => c.querySelector('.goods-card-name')?.textContent)).toEqual(['新选择'])
+    expect(cardNames('all')).toEqual(['新选择'])
   })
 
   it('a zone tap drops the category row still on its way for a sub-shop of the earlier zone', async () => {
     await openPage(HOME)
+    const categoryRow = held()
+    const shopRow = held()
     answer('/api/category/getCategoryList', async ({ body }: { body: any }) => {
-      if (body.shop_id === 11) await delay(50)
+      if (body.shop_id === 11) await categoryRow.gate
       return { code: 1, msg: '', data: db.categories.filter((c) => body.shop_id === '' || c.shop_ids.includes(body.shop_id)) }
     })
     answer('/api/category/subShopList', async ({ body }: { body: any }) => {
-      await delay(150)
+      await shopRow.gate
       return { code: 1, msg: '', data: db.subShops.filter((s) => s.cid === body.cid) }
     })
     const goods = recordCalls('/api/goods/goodsList')
     strip('home-shops')[1].click()
     strip('home-zones')[1].click()
-    await new Promise((r) => setTimeout(r, 250))
+    await settle()
+    categoryRow.release()
+    await settle()
+    shopRow.release()
     await settle()
     expect(labels('home-categories')).toEqual(['全部', ...db.categories.map((c) => c.name)])
     expect(allCalls(goods).filter((b) => b.cid === 2 && b.shop_config_id === 11)).toEqual([])
   })
 
   it('a later page of an earlier selection is not appended to the new list', async () => {
+    const page2 = held()
     answer('/api/goods/goodsList', async ({ body }: { body: any }) => {
-      if (body.page === 2) await delay(150)
-      const tag = body.page === 2 ? '旧第二页' : `分类${body.category_id || '全部'}`
-      return { code: 1, msg: '', data: { data: [{ id: body.page, goods_name: tag, price: '1', original_price: '1', sales: 0, cover_image_format: '' }] } }
+      if (body.page === 2) await page2.gate
+      return { code: 1, msg: '', data: { data: [goodsRow(body.page, body.page === 2 ? '旧第二页' : `分类${body.category_id || '全部'}`)] } }
     })
     await openPage(HOME)
     reachBottom()
     await settle()
     await tap('home-categories', 2)
-    await new Promise((r) => setTimeout(r, 250))
+    page2.release()
     await settle()
-    expect([...cards('all')].map((c) => c.querySelector('.goods-card-name')?.textContent)).toEqual(['分类200'])
+    expect(cardNames('all')).toEqual(['分类200'])
+  })
+
+  it('a selection without goods says so in both grids', async () => {
+    setStorage('about', { hide: 0 })
+    answer('/api/goods/goodsList', ({ body }: { body: any }) => ({ code: 1, msg: '', data: { data: body.category_id === 100 ? [] : [goodsRow(body.is_hot ? 7 : 8, '有货')] } }))
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    await openPage(HOME)
+    vi.advanceTimersByTime(1000)
+    await settle()
+    const empties = () => [...topElement().querySelectorAll('.home-empty')].map((e) => e.closest('section')?.classList.contains('home-hot') ? 'hot' : 'all')
+    expect(empties()).toEqual([])
+    await tap('home-categories', 1)
+    expect(empties()).toEqual(['hot', 'all'])
+    expect(topElement().querySelector('.home-all .home-empty')?.textContent).toContain('暂无商品')
   })
 
   it('a goods card shows its prices and opens the goods details with its id', async () => {
@@ -246,31 +277,46 @@ describe('home tab: banners, bell, hide flag', () => {
     loginAs(101)
     answer('/api/user/userInfo', { code: 1, msg: '', data: { id: 101, unread } })
     await openPage(HOME)
-    expect(topElement().querySelector('.home-badge')?.textContent).toBe(text)
+    expect(topElement().querySelector('.home-bell-badge .van-badge')?.textContent).toBe(text)
     expect(getStorage<any>('userinfo').unread).toBe(3) // the page's copy is not stored
   })
 
   it('without a token the bell has no count and no member refresh is made', async () => {
     const calls = recordCalls('/api/user/userInfo')
     await openPage(HOME)
-    expect(topElement().querySelector('.home-badge')).toBeNull()
+    expect(topElement().querySelector('.home-bell-badge .van-badge')).toBeNull()
     expect(calls).toHaveLength(0)
   })
+
+  const shown = (sel: string) => {
+    const el = topElement().querySelector(sel)
+    return !!el && !el.classList.contains('is-held')
+  }
 
   it.each([
     ['fetched and stored', 0, true],
     ['hidden by the operator', 1, false],
-  ])('with "about" missing the lottery and hot goods show about a second after load (%s)', async (_n, hide, shown) => {
+  ])('with "about" missing the lottery and hot goods show about a second after load (%s)', async (_n, hide, show) => {
     db.about.hide = hide
+    vi.useFakeTimers({ shouldAdvanceTime: true })
     await openPage(HOME)
-    expect(topElement().querySelector('.home-lottery')).toBeNull()
-    expect(topElement().querySelector('.home-hot')).toBeNull()
-    await new Promise((r) => setTimeout(r, 1050))
+    expect(shown('.home-lottery')).toBe(false)
+    expect(shown('.home-hot')).toBe(false)
+    // Hidden, they hold their place: the all-goods grid does not move when they appear.
+    expect(topElement().querySelector('.home-hot')).not.toBeNull()
+    vi.advanceTimersByTime(1000)
     await settle()
-    expect(!!topElement().querySelector('.home-lottery')).toBe(shown)
-    expect(!!topElement().querySelector('.home-hot')).toBe(shown)
+    expect(shown('.home-lottery')).toBe(show)
+    expect(shown('.home-hot')).toBe(show)
     expect(getStorage<any>('about').hide).toBe(hide)
-    if (shown) expect(cards('hot').length).toBeGreaterThan(0)
+    if (show) expect(cards('hot').length).toBeGreaterThan(0)
+  })
+
+  it('switches stored as hidden hold no place for the hot goods', async () => {
+    setStorage('about', { hide: 1 })
+    await openPage(HOME)
+    expect(topElement().querySelector('.home-hot')).toBeNull()
+    expect(topElement().querySelector('.home-lottery')).toBeNull()
   })
 
   it('the back-to-top button scrolls the page to the top', async () => {
@@ -278,7 +324,8 @@ describe('home tab: banners, bell, hide flag', () => {
     const scroller = topElement().querySelector('.page-scroll') as HTMLElement
     scroller.scrollTop = 600
     ;(topElement().querySelector('.home-top') as HTMLElement).click()
-    await vi.waitFor(() => expect(scroller.scrollTop).toBe(0), { timeout: 1000 })
+    await settle()
+    expect(scroller.scrollTop).toBe(0)
   })
 })
 
