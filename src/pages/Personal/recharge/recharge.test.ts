@@ -5,19 +5,19 @@ import { setPaymentStandIn, type StandInPayment } from '@/platform/payment'
 import { getStorage } from '@/platform/storage'
 import { $, $$, loginAs, openPage, settle, tap, toastText } from '../../../../tests/helpers'
 import { ASSETS } from '@/utils/assets'
-import { toRecharge } from './route'
+import { RECHARGE_PATH, toRecharge } from './route'
 
 const amounts = () => $$('.recharge-amount').map((e) => e.textContent)
 const storedLt = () => (getStorage('userinfo') as Record<string, unknown>).lt
 
 describe('recharge page', () => {
   it.each([
-    ['/pages/Personal/recharge/recharge', 1, ['100LT', '500LT', '1000LT']],
+    [RECHARGE_PATH, 1, ['100LT', '500LT', '1000LT']],
     [toRecharge(ASSETS.gx), 3, ['50GX', '200GX']],
   ])('%s lists the packages of recharge type %s', async (url, type, shown) => {
     loginAs(101)
     const calls = recordCalls('/api/recharge/rechargeConfig')
-    await openPage(url)
+    await openPage(url as Parameters<typeof openPage>[0])
     expect(calls[0].body).toEqual({ type })
     expect(amounts()).toEqual(shown)
     expect($('.recharge-package.active .recharge-amount')?.textContent).toBe(shown[0])
@@ -35,7 +35,7 @@ describe('recharge page', () => {
     const orders = recordCalls('/api/recharge/submitOrder')
     const pays = recordCalls('/api/recharge/sendPay')
     const refreshes = recordCalls('/api/user/userInfo')
-    await openPage('/pages/Personal/recharge/recharge')
+    await openPage(RECHARGE_PATH)
     for (const t of taps) await tap(t)
     const button = $('.recharge-submit')
     button?.click()
@@ -52,7 +52,7 @@ describe('recharge page', () => {
   it('prices the order by the package, not by the amount the page sends', async () => {
     loginAs(101)
     answer('/api/recharge/rechargeConfig', { code: 1, msg: '', data: { recharge_config: [{ id: 3, real_amount: '1000', price: '0.01' }] } })
-    await openPage('/pages/Personal/recharge/recharge')
+    await openPage(RECHARGE_PATH)
     await tap('.recharge-submit')
     await settle(10)
     expect(db.rechargeOrders[0]).toMatchObject({ recharge_id: 3, price: '980.00', status: 'paid' })
@@ -63,7 +63,7 @@ describe('recharge page', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
     answer('/api/recharge/rechargeConfig', { code: 1, msg: '', data: null })
     const orders = recordCalls('/api/recharge/submitOrder')
-    await openPage('/pages/Personal/recharge/recharge')
+    await openPage(RECHARGE_PATH)
     await tap('.recharge-submit')
     expect(orders).toHaveLength(0)
     expect(error).toHaveBeenCalled()
@@ -71,7 +71,7 @@ describe('recharge page', () => {
     answer('/api/recharge/rechargeConfig', { code: 1, msg: '', data: { recharge_config: [{ id: 99, real_amount: '1', price: '1.00' }] } })
     const pays = recordCalls('/api/recharge/sendPay')
     const refreshes = recordCalls('/api/user/userInfo')
-    await openPage('/pages/Personal/recharge/recharge')
+    await openPage(RECHARGE_PATH)
     await tap('.recharge-submit')
     expect(toastText()).toBe('请选择充值套餐')
     expect(pays).toHaveLength(0)
