@@ -1,5 +1,6 @@
 // /api/order/*
 import { post, type PageData } from './call'
+import type { RefundInfo } from './refund'
 
 /** What every order-creating call answers: the order to pay next. */
 export interface SubmitOrderResult {
@@ -19,9 +20,55 @@ export interface SubmitOrderBody {
 }
 
 export const submitOrder = post<SubmitOrderResult, SubmitOrderBody>('/api/order/submitOrder')
-export const getOrderList = post<PageData<any>>('/api/order/getOrderList')
-export const getOrderDetail = post<any>('/api/order/getOrderDetail')
-export const cancelOrder = post<any>('/api/order/cancelOrder')
-export const delOrder = post<any>('/api/order/delOrder')
-export const confirmReceipt = post<any>('/api/order/confirmOrder')
+/** Order status: -1 cancelled, 1 awaiting payment, 2 awaiting shipment, 3 shipped, 4 completed. */
+export type OrderStatus = -1 | 1 | 2 | 3 | 4
+
+/** One order of one goods line; money is decimal yuan as the server sends it. */
+export interface Order {
+  id: number | string
+  out_trade_no?: string
+  status: OrderStatus | number | string
+  goods_id?: number | string
+  goods?: { goods_name?: string; [field: string]: unknown }
+  spec_image?: string
+  goods_name?: string
+  spec_attr?: string
+  spec_name?: string
+  spec_jin?: string | number
+  num?: number | string
+  price?: string | number
+  total_price?: string | number
+  freight?: string | number
+  sub_lt?: string | number
+  sub_lq?: string | number
+  pay_price?: string | number
+  memo?: string
+  address?: string
+  detail?: string
+  real_name?: string
+  mobile?: string
+  /** Set on an order another member pays ("线下自提"). */
+  help_user_id?: number | string | null
+  allow_auto_cancel?: number | string
+  is_comment?: number | string
+  refund_id?: number | string | null
+  refund_info?: RefundInfo | null
+  createtime_format?: string
+  pay_time_format?: string
+  send_time_format?: string
+  success_time_format?: string
+  cancel_time_format?: string
+  [field: string]: unknown
+}
+
+export interface OrderIdBody {
+  order_id: number | string
+}
+
+/** `status` 99 lists every status. */
+export const getOrderList = post<PageData<Order>, { page: number; limit: number; status: OrderStatus | 99 | number | string }>('/api/order/getOrderList')
+export const getOrderDetail = post<Order, OrderIdBody>('/api/order/getOrderDetail')
+export const cancelOrder = post<unknown, OrderIdBody>('/api/order/cancelOrder')
+export const delOrder = post<unknown, OrderIdBody>('/api/order/delOrder')
+export const confirmReceipt = post<unknown, OrderIdBody>('/api/order/confirmOrder')
 export const updateVipGrade = post<unknown>('/api/order/updateVipGrade')
