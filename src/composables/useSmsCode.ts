@@ -1,11 +1,10 @@
 // Sending an SMS code from a form: the checks, the request and the button's countdown.
 import type { Ref } from 'vue'
 import { showLoading } from '@/platform/feedback'
-import { isAccepted, sendSms } from '@/request'
+import { isAccepted, sendSms, type SmsEvent } from '@/request'
 import { isMobile, toast } from '@/utils'
 
-/** The events the server sends codes for, and the forms that spend them. */
-export type SmsEvent = 'register' | 'reset_password' | 'change_password' | 'set_pay_password' | 'change_mobile' | 'checkmobile'
+export type { SmsEvent }
 
 export interface CodeButton {
   start(): void

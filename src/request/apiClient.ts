@@ -10,7 +10,7 @@ import { StorageKey } from '@/state/keys'
 import { clearSession } from '@/state/session'
 import { local } from '@/utils/local'
 
-export interface ApiResponse<T = any> {
+export interface ApiResponse<T = unknown> {
   code: number | string
   msg: string
   data: T
@@ -138,7 +138,7 @@ async function uploadCall(path: string, file: UploadSource, options?: CallOption
   return never()
 }
 
-export function request<T = any>(path: string, method?: Method, data?: unknown, isUpload?: false, options?: CallOptions): Promise<ApiResponse<T>>
+export function request<T = unknown>(path: string, method?: Method, data?: unknown, isUpload?: false, options?: CallOptions): Promise<ApiResponse<T>>
 export function request(path: string, method: Method | undefined, data: UploadSource, isUpload: true, options?: CallOptions): Promise<ApiResponse<UploadResult>>
 export function request(path: string, method: Method = 'POST', data?: unknown, isUpload = false, options?: CallOptions): Promise<ApiResponse> {
   return isUpload ? uploadCall(path, data as UploadSource, options) : jsonCall(path, method, data, options)

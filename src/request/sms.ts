@@ -1,5 +1,8 @@
 // /api/sms/*
 import { post } from './call'
 
-export const sendSms = post<any>('/api/sms/send')
-export const checkSms = post<any>('/api/sms/check')
+/** The events the server sends codes for, and the forms that spend them. */
+export type SmsEvent = 'register' | 'reset_password' | 'change_password' | 'set_pay_password' | 'change_mobile' | 'checkmobile'
+
+export const sendSms = post<unknown, { mobile: string; event: SmsEvent }>('/api/sms/send')
+export const checkSms = post<unknown, { mobile: string; event: SmsEvent; captcha: string }>('/api/sms/check')

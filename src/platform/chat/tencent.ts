@@ -56,16 +56,19 @@ export function toChatError(e: unknown): ChatError {
   return new ChatError(Number.isFinite(code) ? code : -1, typeof r.message === 'string' ? r.message : String(e))
 }
 
-async function call<T>(run: () => Promise<any>, map: (data: any) => T): Promise<ChatResult<T>> {
+/** The `data` of an SDK answer: a record whose fields are read one by one. */
+type SdkData = { [field: string]: unknown } | null | undefined
+
+async function call<T>(run: () => Promise<{ code?: unknown; data?: unknown } | null | undefined | void>, map: (data: SdkData) => T): Promise<ChatResult<T>> {
   try {
     const res = await run()
-    return { code: Number(res?.code ?? 0), data: map(res?.data) }
+    return { code: Number(res?.code ?? 0), data: map(res?.data as SdkData) }
   } catch (e) {
     throw toChatError(e)
   }
 }
 
-function profileFrom(p: any): ChatProfile {
+function profileFrom(p: SdkData): ChatProfile {
   return { userID: String(p?.userID ?? ''), nick: String(p?.nick ?? ''), avatar: String(p?.avatar ?? ''), allowType: allowFromSdk(p?.allowType) }
 }
 
