@@ -16,6 +16,7 @@ import type {
   ChatResult,
   ChatService,
   CustomElement,
+  FriendCheck,
   MessageAddress,
   MessageList,
   ProfileUpdate,
@@ -114,6 +115,10 @@ export class ChatClient implements ChatService {
 
   sendVoice(address: MessageAddress, recording: RecordedFile, onProgress?: (percent: number) => void): Promise<ChatResult<SentMessage>> {
     return this.use().then((b) => b.sendVoice(address, recording, onProgress))
+  }
+
+  checkFriend(userIDList: string[]): Promise<ChatResult<FriendCheck>> {
+    return this.use().then((b) => b.checkFriend(userIDList))
   }
 
   on<E extends ChatEventName>(event: E, handler: ChatEventHandler<E>): () => void {

@@ -15,6 +15,8 @@ import {
   type ChatProfile,
   type ChatResult,
   type CustomElement,
+  type FriendCheck,
+  type FriendRelation,
   type MessageAddress,
   type MessageList,
   type ProfileWrite,
@@ -195,6 +197,24 @@ export class MemoryChatService implements ChatBackend {
     if (!set) this.handlers.set(event, (set = new Set()))
     set.add(handler as (data: never) => void)
     return () => set.delete(handler as (data: never) => void)
+  }
+
+  async checkFriend(userIDList: string[]): Promise<ChatResult<FriendCheck>> {
+    const me = this.requireLogin()
+    this.calls.push({ op: 'checkFriend', args: [...userIDList] })
+    const relation = (other: string): FriendRelation => {
+      const mine = !!this.friends.get(me)?.has(other)
+      const theirs = !!this.friends.get(other)?.has(me)
+      return mine && theirs ? 'bothWay' : mine ? 'aWithB' : theirs ? 'bWithA' : 'none'
+    }
+    const known = userIDList.filter((id) => this.members.has(id))
+    return {
+      code: 0,
+      data: {
+        successUserIDList: known.map((userID) => ({ userID, relation: relation(userID) })),
+        failureUserIDList: userIDList.filter((id) => !this.members.has(id)).map((userID) => ({ userID, code: 30001, message: '用户不存在' })),
+      },
+    }
   }
 
   /** Fires one of the service's events, as the real service would push it. */

@@ -15,6 +15,8 @@ import {
   type ChatProfile,
   type ChatResult,
   type CustomElement,
+  type FriendCheck,
+  type FriendRelation,
   type MessageAddress,
   type MessageList,
   type ProfileWrite,
@@ -65,6 +67,27 @@ async function call<T>(run: () => Promise<{ code?: unknown; data?: unknown } | n
     return { code: Number(res?.code ?? 0), data: map(res?.data as SdkData) }
   } catch (e) {
     throw toChatError(e)
+  }
+}
+
+const RELATION_FROM_SDK: Record<string, FriendRelation> = {
+  [TencentCloudChat.TYPES.SNS_TYPE_BOTH_WAY]: 'bothWay',
+  [TencentCloudChat.TYPES.SNS_TYPE_A_WITH_B]: 'aWithB',
+  [TencentCloudChat.TYPES.SNS_TYPE_B_WITH_A]: 'bWithA',
+  [TencentCloudChat.TYPES.SNS_TYPE_NO_RELATION]: 'none',
+}
+
+function friendCheckFrom(d: SdkData): FriendCheck {
+  return {
+    successUserIDList: asList<{ userID?: unknown; relation?: unknown }>(d?.successUserIDList).map((e) => ({
+      userID: String(e.userID ?? ''),
+      relation: RELATION_FROM_SDK[String(e.relation)] ?? 'none',
+    })),
+    failureUserIDList: asList<{ userID?: unknown; code?: unknown; message?: unknown }>(d?.failureUserIDList).map((e) => ({
+      userID: String(e.userID ?? ''),
+      code: Number(e.code ?? -1),
+      message: String(e.message ?? ''),
+    })),
   }
 }
 
@@ -161,6 +184,10 @@ export class TencentChatService implements ChatBackend {
     return this.send(() =>
       this.sdk.createAudioMessage({ ...this.address(address), payload: { file: recording }, onProgress: (p: unknown) => onProgress?.(Number(p)) }),
     )
+  }
+
+  checkFriend(userIDList: string[]): Promise<ChatResult<FriendCheck>> {
+    return call(() => this.sdk.checkFriend({ userIDList, type: TencentCloudChat.TYPES.SNS_CHECK_TYPE_BOTH }), friendCheckFrom)
   }
 
   on<E extends ChatEventName>(event: E, handler: ChatEventHandler<E>): () => void {

@@ -128,6 +128,15 @@ export interface SentMessage {
   message: ChatMessage
 }
 
+/** How two members stand in each other's friend lists: the other in mine, me in theirs, both, neither. */
+export type FriendRelation = 'bothWay' | 'aWithB' | 'bWithA' | 'none'
+
+/** The two-way friendship check: one entry per user that could be checked, and those that could not. */
+export interface FriendCheck {
+  successUserIDList: { userID: string; relation: FriendRelation }[]
+  failureUserIDList: { userID: string; code: number; message: string }[]
+}
+
 /** Refusal codes of the service when the two members are not friends. */
 export const NOT_FRIENDS_CODES: readonly number[] = [20009, 20010, 20011]
 
@@ -190,6 +199,8 @@ export interface ChatBackend {
   sendText(address: MessageAddress, text: string, atUserList?: string[]): Promise<ChatResult<SentMessage>>
   sendCustom(address: MessageAddress, element: CustomElement): Promise<ChatResult<SentMessage>>
   sendVoice(address: MessageAddress, recording: RecordedFile, onProgress?: (percent: number) => void): Promise<ChatResult<SentMessage>>
+  /** Looks at both members' friend lists for each user id. */
+  checkFriend(userIDList: string[]): Promise<ChatResult<FriendCheck>>
 }
 
 /** The client the app uses: the same operations, with the own-profile rule applied for every caller. */
