@@ -317,6 +317,9 @@ describe('goods details: spec popup and buying actions', () => {
 
   it('batch buy: 0.7 kg × 3 meets 2.1 kg, the lines go to the cart checkout from whichever shop group holds them', async () => {
     loginAs(101)
+    // The cart's first shop is another one than this goods'.
+    const other = db.goods.find((g) => g.shop_config_id !== goodsRow(12).shop_config_id)!
+    db.cart.unshift({ id: 6100, member_id: 101, goods_id: other.id, spec_index: 0, num: 1 })
     const sent = handedOn()
     await openPageFaked(toGoodsDetails(12))
     const click = async (el: HTMLElement | null) => {
