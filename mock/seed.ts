@@ -12,9 +12,12 @@ import { checkoutSeed } from './data/checkout'
 import { mallSeed } from './data/mall'
 import { orderSeed } from './data/order'
 import { walletSeed } from './data/wallet'
+import { lotterySeed } from './data/lottery'
+import { inviteSeed } from './data/invite'
+import { noticeSeed } from './data/notice'
 
 export * from './data/core'
 
 export function seed() {
-  return { ...coreSeed(), ...frameSeed(), ...accountSeed(), ...mallSeed(), ...cartSeed(), ...checkoutSeed(), ...walletSeed(), ...orderSeed(), ...chatSeed(), ...goodsCommentSeed(), ...goodsFavoriteSeed(), ...addressSeed(), ...freightSeed() }
+  return { ...coreSeed(), ...frameSeed(), ...accountSeed(), ...mallSeed(), ...cartSeed(), ...checkoutSeed(), ...walletSeed(), ...orderSeed(), ...chatSeed(), ...goodsCommentSeed(), ...goodsFavoriteSeed(), ...addressSeed(), ...freightSeed(), ...lotterySeed(), ...inviteSeed(), ...noticeSeed() }
 }

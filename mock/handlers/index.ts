@@ -20,6 +20,11 @@ import { userHandlers } from './user'
 import { userAccountHandlers } from './userAccount'
 import { versionHandlers } from './version'
 import { walletHandlers } from './wallet'
+import { lotteryHandlers } from './lottery'
+import { inviteHandlers } from './invite'
+import { noticeHandlers } from './notice'
+import { feedbackHandlers } from './feedback'
+import { helpHandlers } from './help'
 
 export const handlers = [
   ...aboutHandlers,
@@ -44,4 +49,9 @@ export const handlers = [
   ...walletHandlers,
   ...rechargeHandlers,
   ...orderHandlers,
+  ...lotteryHandlers,
+  ...inviteHandlers,
+  ...noticeHandlers,
+  ...feedbackHandlers,
+  ...helpHandlers,
 ]
