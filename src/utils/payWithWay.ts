@@ -49,3 +49,13 @@ export function payWithWay(orderId: number | string, payWay: AppPayWay, options:
     },
   )
 }
+
+/**
+ * `payWithWay` for a caller that waits on it (a submit guard): resolves true once paid, and false once the
+ * step is over in any other way, a refused or unanswered `sendPay` included.
+ */
+export function payWithWaySettled(orderId: number | string, payWay: AppPayWay): Promise<boolean> {
+  return new Promise((resolve) => {
+    payWithWay(orderId, payWay, { onEnd: (outcome) => outcome !== 'paid' && resolve(false) }).then(resolve)
+  })
+}
