@@ -1,4 +1,5 @@
 // Every test starts from an empty store, an empty router and the demo data of the stand-in server.
+import './dom'
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { config } from '@vue/test-utils'
 import { server } from '@mock/node'
