@@ -171,6 +171,9 @@ describe('cart tab: to the checkouts', () => {
 
   it('the payer\'s password: a refusal keeps it typed, cancel empties it, a match opens the paid-by-another checkout', async () => {
     const checks = recordCalls('/api/user/verifyPassword')
+    // A password of the payer's own, so that nothing else stored on this phone holds the same text.
+    db.members.find((m) => m.id === 102)!.password = 'payer-only-102'
+    const logged = (['log', 'info', 'warn', 'error'] as const).map((level) => vi.spyOn(console, level))
     await openCart()
     await check(0)
     await check(2)
@@ -189,15 +192,16 @@ describe('cart tab: to the checkouts', () => {
     await tap('.cart-payer-card')
     expect(password().value).toBe('')
 
-    await typeInto(password(), 'abc123456')
+    await typeInto(password(), 'payer-only-102')
     await tap(button('确认'))
     await settle()
     expect(checks.map((c) => c.body)).toEqual([
       { vip_id: '880102', password: 'wrong-pass1', user_id: 102 },
-      { vip_id: '880102', password: 'abc123456', user_id: 102 },
+      { vip_id: '880102', password: 'payer-only-102', user_id: 102 },
     ])
     expect(topPage()?.fullPath).toBe('/pages/Home/cartConfirmOrder/cartConfirmOrderInfo?ids=880102')
     expect(db.helpGrants).toMatchObject([{ member_id: 101, payer_id: 102 }])
-    expect(JSON.stringify(localStorage)).not.toContain('abc123456')
+    expect(JSON.stringify(localStorage)).not.toContain('payer-only-102')
+    expect(JSON.stringify(logged.flatMap((spy) => spy.mock.calls))).not.toContain('payer-only-102')
   })
 })
