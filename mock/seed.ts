@@ -12,6 +12,8 @@ import { checkoutSeed } from './data/checkout'
 import { mallSeed } from './data/mall'
 import { orderSeed } from './data/order'
 import { walletSeed } from './data/wallet'
+import { withdrawSeed } from './data/withdraw'
+import { performanceSeed } from './data/performance'
 import { lotterySeed } from './data/lottery'
 import { inviteSeed } from './data/invite'
 import { noticeSeed } from './data/notice'
@@ -19,5 +21,5 @@ import { noticeSeed } from './data/notice'
 export * from './data/core'
 
 export function seed() {
-  return { ...coreSeed(), ...frameSeed(), ...accountSeed(), ...mallSeed(), ...cartSeed(), ...checkoutSeed(), ...walletSeed(), ...orderSeed(), ...chatSeed(), ...goodsCommentSeed(), ...goodsFavoriteSeed(), ...addressSeed(), ...freightSeed(), ...lotterySeed(), ...inviteSeed(), ...noticeSeed() }
+  return { ...coreSeed(), ...frameSeed(), ...accountSeed(), ...mallSeed(), ...cartSeed(), ...checkoutSeed(), ...walletSeed(), ...withdrawSeed(), ...performanceSeed(), ...orderSeed(), ...chatSeed(), ...goodsCommentSeed(), ...goodsFavoriteSeed(), ...addressSeed(), ...freightSeed(), ...lotterySeed(), ...inviteSeed(), ...noticeSeed() }
 }

@@ -20,6 +20,8 @@ import { userHandlers } from './user'
 import { userAccountHandlers } from './userAccount'
 import { versionHandlers } from './version'
 import { walletHandlers } from './wallet'
+import { withdrawHandlers } from './withdraw'
+import { performanceHandlers } from './performance'
 import { lotteryHandlers } from './lottery'
 import { inviteHandlers } from './invite'
 import { noticeHandlers } from './notice'
@@ -47,6 +49,8 @@ export const handlers = [
   ...bannerHandlers,
   ...versionHandlers,
   ...walletHandlers,
+  ...withdrawHandlers,
+  ...performanceHandlers,
   ...rechargeHandlers,
   ...orderHandlers,
   ...lotteryHandlers,

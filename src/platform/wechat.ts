@@ -22,7 +22,50 @@ async function shareWebPage(share: WechatWebShare): Promise<void> {
   await nav.share({ title: share.title, text: share.summary, url: share.href })
 }
 
+/** A merchant transfer that the member accepts in WeChat's confirmation. */
+export interface MerchantTransfer {
+  mchId: string
+  appId: string
+  package: string
+  openId: string
+}
+
+/**
+ * How the web stand-in settles the next confirmations: accepted by default in the demo; tests (or the demo)
+ * have the member cancel, make it fail, or find no WeChat to ask at all.
+ */
+export type StandInMerchantTransfer = 'confirmed' | 'cancelled' | 'failed' | 'unavailable'
+
+let transferStandIn: StandInMerchantTransfer = 'confirmed'
+const transferListeners = new Set<(transfer: MerchantTransfer) => void>()
+
+export function setMerchantTransferStandIn(outcome: StandInMerchantTransfer): void {
+  transferStandIn = outcome
+}
+
+/** The stand-in's notice of an accepted transfer, as WeChat notifies the app server. */
+export function onStandInTransferConfirmed(fn: (transfer: MerchantTransfer) => void): () => void {
+  transferListeners.add(fn)
+  return () => transferListeners.delete(fn)
+}
+
+/** What the stand-in was asked to confirm, newest last. */
+export const merchantTransferRequests: MerchantTransfer[] = []
+
+/**
+ * WeChat's merchant-transfer confirmation: resolves true once the member has accepted, false when the member
+ * abandons it or it fails; rejects when it cannot be asked at all.
+ */
+async function confirmMerchantTransfer(transfer: MerchantTransfer): Promise<boolean> {
+  if (transferStandIn === 'unavailable') throw new Error('requestMerchantTransfer:fail not supported')
+  merchantTransferRequests.push({ ...transfer })
+  if (transferStandIn !== 'confirmed') return false
+  for (const fn of transferListeners) fn({ ...transfer })
+  return true
+}
+
 export const wechat = {
+  confirmMerchantTransfer,
   /** Shares a web page to a WeChat chat. */
   shareToChat: (share: Omit<WechatWebShare, 'scene'>) => shareWebPage({ ...share, scene: 'WXSceneSession' }),
   /** Shares a web page to the WeChat timeline. */
