@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { relayChatEvents } from '@/app/lifecycle'
 import { ChatError, memoryChat, memoryUserSig } from '@/platform/chat'
 import { splitRoute } from '@/platform/query'
-import { topPage } from '@/platform/router'
+import { reachBottom, topPage } from '@/platform/router'
 import { $, $$, loginAs, modalOpen, openPage, settle, tap, tapModal, typeInto } from '../../../../tests/helpers'
 import { parseChatQuery } from '../chat/route'
 
@@ -123,6 +123,22 @@ describe('conversation list', () => {
     await tap($$('.information-row')[0])
     expect(topPage()?.path).toBe('/pages/Information/chat/chat')
     expect(parseChatQuery(splitRoute(topPage()!.fullPath).query)).toMatchObject({ conversationID: '203', name: '新朋友&name=x#1', conversationType: 'C2C' })
+  })
+
+  it('draws a long list a part at a time, the next part at the bottom', async () => {
+    loginAs(101)
+    await memoryChat.login({ userID: '101', userSig: memoryUserSig('101') })
+    for (let i = 0; i < 45; i++) {
+      memoryChat.addMember({ userID: `m${i}`, nick: `会员${i}` })
+      memoryChat.makeFriends('101', `m${i}`)
+      memoryChat.sendAs(`m${i}`, { conversationType: 'C2C', to: '101', ...text('你好') })
+    }
+    await openPage(TAB)
+    expect(title()).toBe('朔讯（45）')
+    expect($$('.information-row')).toHaveLength(40)
+    reachBottom()
+    await settle()
+    expect($$('.information-row')).toHaveLength(45)
   })
 
   it('opens a group row as a group chat', async () => {

@@ -1,0 +1,150 @@
+// Measures the chat pages in Chromium on the stand-in server and the in-memory chat service: a chat that
+// receives 5,000 messages while open (time to append and draw, DOM nodes, heap, frames while scrolling
+// back) and the messaging tab with 500 conversations (time to draw, DOM nodes). Prints figures only.
+// `--build` measures the production build, as members get it, on Vite's preview server; without it the
+// development server (slower: Vue's checks are on) is measured.
+import { rmSync } from 'node:fs'
+import { build, createServer, preview } from 'vite'
+import { launch, phonePage } from '../e2e/lib.mjs'
+
+const port = Number(process.env.BENCH_PORT ?? 5187)
+const MESSAGES = 5000
+const CONVERSATIONS = 500
+
+const production = process.argv.includes('--build')
+const outDir = 'dist-bench'
+let server
+if (production) {
+  await build({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir, emptyOutDir: true } })
+  server = await preview({ configFile: 'vite.config.ts', preview: { port, strictPort: true }, build: { outDir }, logLevel: 'warn' })
+} else {
+  server = await createServer({ configFile: 'vite.config.ts', server: { port, strictPort: true }, logLevel: 'warn', clearScreen: false })
+  await server.listen()
+}
+console.log(production ? 'production build' : 'development server')
+const base = `http://localhost:${port}`
+const browser = await launch()
+const figures = []
+const report = (name, value) => {
+  figures.push([name, value])
+  console.log(`${name.padEnd(52)} ${value}`)
+}
+
+async function logIn(page) {
+  await page.goto(`${base}/#/pages/Login/login/login`)
+  const top = page.locator('.page-frame:visible')
+  await top.locator('input[placeholder="用户名/手机号"]').fill('13800138000')
+  await top.locator('.login-agreement .agreement-tick').click()
+  await top.locator('.login-button', { hasText: '登录' }).click()
+  await top.locator('.login-account', { hasText: '880101' }).click()
+  await top.locator('.login-password-input').fill('abc123456')
+  await top.locator('.van-dialog__confirm').click()
+  await page.waitForFunction(() => location.hash === '#/pages/Home/home/home')
+  await page.waitForFunction(() => !!window.chatDemo)
+}
+
+async function heapMB(page) {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('HeapProfiler.collectGarbage')
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+  await cdp.detach()
+  return (usedSize / 1024 / 1024).toFixed(1)
+}
+
+try {
+  // --- one chat receiving 5,000 messages ---
+  {
+    const { page, context } = await phonePage(browser)
+    await logIn(page)
+    await page.evaluate(() => (location.hash = '#/pages/Information/chat/chat?conversationID=9001&name=%E5%AE%A2%E6%9C%8D'))
+    const list = page.locator('.page-frame:visible .chat-list')
+    await list.waitFor()
+    await page.waitForFunction(() => document.querySelectorAll('.page-frame:not([style*="none"]) .chat-row').length > 0)
+    report('heap before the messages (MB)', await heapMB(page))
+    const appendMs = await page.evaluate(async (n) => {
+      const t0 = performance.now()
+      for (let i = 0; i < n; i++) window.chatDemo.sendAs('9001', { conversationType: 'C2C', to: '101', type: 'TIMTextElem', payload: { text: `第 ${i + 1} 条消息：今天的订单已经发货，请注意查收。` } })
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+      return performance.now() - t0
+    }, MESSAGES)
+    report(`time to receive and draw ${MESSAGES} messages (ms)`, appendMs.toFixed(0))
+    const counts = await list.evaluate((el) => ({ rows: el.querySelectorAll('.chat-row').length, nodes: el.getElementsByTagName('*').length, all: document.getElementsByTagName('*').length }))
+    report('chat rows in the DOM', counts.rows)
+    report('DOM nodes in the message list', counts.nodes)
+    report('DOM nodes in the document', counts.all)
+    report(`heap after ${MESSAGES} messages (MB)`, await heapMB(page))
+    // Scroll back through the history step by step and time the frames.
+    const frames = await list.evaluate(async (el) => {
+      const times = []
+      for (let i = 0; i < 120; i++) {
+        const t0 = performance.now()
+        el.scrollTop = Math.max(0, el.scrollTop - 400)
+        el.dispatchEvent(new Event('scroll'))
+        await new Promise((r) => requestAnimationFrame(r))
+        times.push(performance.now() - t0)
+      }
+      times.sort((a, b) => a - b)
+      return { median: times[Math.floor(times.length / 2)], worst: times[times.length - 1], rows: el.querySelectorAll('.chat-row').length }
+    })
+    report('scrolling back: median frame (ms)', frames.median.toFixed(1))
+    report('scrolling back: worst frame (ms)', frames.worst.toFixed(1))
+    report('chat rows in the DOM after scrolling back', frames.rows)
+    await context.close()
+  }
+
+  // --- the messaging tab with 500 conversations ---
+  {
+    const { page, context } = await phonePage(browser)
+    await logIn(page)
+    await page.evaluate((n) => {
+      for (let i = 0; i < n; i++) {
+        const userID = `bench${i}`
+        window.chatDemo.addMember({ userID, nick: `会员${i}` })
+        window.chatDemo.makeFriends('101', userID)
+        window.chatDemo.sendAs(userID, { conversationType: 'C2C', to: '101', type: 'TIMTextElem', payload: { text: `你好，我是会员${i}` } })
+      }
+    }, CONVERSATIONS)
+    const drawMs = await page.evaluate(async (n) => {
+      const t0 = performance.now()
+      location.hash = '#/pages/Information/information/information'
+      await new Promise((resolve) => {
+        const check = () => (document.querySelector('.information-title')?.textContent?.includes(`（${n}）`) && document.querySelector('.information-row') ? resolve() : requestAnimationFrame(check))
+        check()
+      })
+      return performance.now() - t0
+    }, CONVERSATIONS)
+    report(`time to open the tab with ${CONVERSATIONS} conversations (ms)`, drawMs.toFixed(0))
+    // Every row drawn again: a filter that hides all, then an empty one.
+    const redrawMs = await page.evaluate(async () => {
+      const input = document.querySelector('.information-filter-input')
+      const type = (v) => {
+        input.value = v
+        input.dispatchEvent(new Event('input'))
+      }
+      type('没有这个人')
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+      const t0 = performance.now()
+      type('')
+      await new Promise((r) => requestAnimationFrame(r))
+      return performance.now() - t0
+    })
+    report(`time to draw the list of ${CONVERSATIONS} again (ms)`, redrawMs.toFixed(0))
+    report('conversation rows in the DOM', await page.evaluate(() => document.querySelectorAll('.information-row').length))
+    const reloadMs = await page.evaluate(async () => {
+      const t0 = performance.now()
+      window.chatDemo.sendAs('bench0', { conversationType: 'C2C', to: '101', type: 'TIMTextElem', payload: { text: '再来一条' } })
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+      return performance.now() - t0
+    })
+    report('time to reload the list after one message (ms)', reloadMs.toFixed(0))
+    report('DOM nodes in the document', await page.evaluate(() => document.getElementsByTagName('*').length))
+    report('heap with the list (MB)', await heapMB(page))
+    await context.close()
+  }
+} finally {
+  await browser.close()
+  if (production) {
+    await new Promise((resolve) => server.httpServer.close(resolve))
+    rmSync(outDir, { recursive: true, force: true })
+  } else await server.close()
+}
