@@ -1,5 +1,7 @@
 // The phone's payment providers. On the web a stand-in answers: it pays by default in the demo, and tests
 // (or the demo) ask it to cancel or to have no provider.
+import { onTestReset } from './testHooks'
+
 export type StandInPayment = 'paid' | 'cancelled' | 'noProvider'
 
 export interface ProviderError {
@@ -21,6 +23,7 @@ export function onStandInPaid(fn: PaidListener): () => void {
 export function setPaymentStandIn(outcome: StandInPayment): void {
   standIn = outcome
 }
+onTestReset(() => (standIn = 'paid'))
 
 export const payment = {
   /** The ids of the installed payment providers ("wxpay", "alipay"). */
@@ -36,3 +39,32 @@ export const payment = {
     return { errMsg: 'requestPayment:ok', provider }
   },
 }
+
+/** The console switch of the payment stand-in: `window.paymentDemo.set('cancelled')`. */
+export interface PaymentDemo {
+  /** The outcome of every following payment: "paid", "cancelled" or "noProvider". */
+  set(outcome: StandInPayment): StandInPayment
+  get(): StandInPayment
+}
+
+declare global {
+  interface Window {
+    paymentDemo?: PaymentDemo
+  }
+}
+
+const OUTCOMES: readonly StandInPayment[] = ['paid', 'cancelled', 'noProvider']
+
+export function installPaymentDemo(target: Window = window): void {
+  target.paymentDemo = {
+    set(outcome) {
+      if (!OUTCOMES.includes(outcome)) throw new Error(`paymentDemo.set: one of ${OUTCOMES.join(', ')}`)
+      setPaymentStandIn(outcome)
+      return outcome
+    },
+    get: () => standIn,
+  }
+}
+
+// Every web build pays through the stand-in, so the demo and outside browser tests can steer it.
+if (typeof window !== 'undefined' && import.meta.env.MODE !== 'test') installPaymentDemo()

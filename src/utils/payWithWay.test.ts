@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { answer, networkError } from '@mock/testing'
 import { feedbackState } from '@/platform/feedback'
-import { payment, setPaymentStandIn, type StandInPayment } from '@/platform/payment'
+import { installPaymentDemo, payment, setPaymentStandIn, type StandInPayment } from '@/platform/payment'
 import type { AppPayWay } from '@/request'
 import { loginAs, settle } from '../../tests/helpers'
-import { payWithWay, type PayOutcome } from './payWithWay'
+import { payWithWay, payWithWaySettled, type PayOutcome } from './payWithWay'
 
 const PAY_INFO = 'app_id=2021&biz_content=%7B%22out_trade_no%22%3A%22SL1001%22%7D&sign=abc'
 
@@ -58,5 +58,35 @@ describe('payWithWay', () => {
     expect(lost.result()).toBe(false)
     expect(lost.ends).toEqual(['failed'])
     expect(feedbackState.toast?.title).toBe('支付失败！')
+  })
+
+  it('payWithWaySettled also ends on a refusal, so a waiting button comes back', async () => {
+    loginAs()
+    answer('/api/payment/sendPay', { code: 0, msg: '订单已支付', data: null })
+    let result: boolean | 'pending' = 'pending'
+    payWithWaySettled(1001, 'money').then((r) => (result = r))
+    await settle()
+    expect(result).toBe(false)
+  })
+})
+
+describe('the console switch of the payment stand-in', () => {
+  it('window.paymentDemo.set steers the next payments and refuses an unknown outcome', async () => {
+    loginAs()
+    installPaymentDemo()
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    answer('/api/payment/sendPay', { code: 1, msg: '', data: { pay_info: PAY_INFO } })
+    expect(window.paymentDemo?.set('cancelled')).toBe('cancelled')
+    const cancelled = payNow('wechat')
+    await settle()
+    expect(cancelled.result()).toBe(false)
+    expect(feedbackState.toast?.title).toBe('支付失败！')
+
+    expect(() => window.paymentDemo?.set('refunded' as StandInPayment)).toThrow(/paid, cancelled, noProvider/)
+    expect(window.paymentDemo?.get()).toBe('cancelled')
+    window.paymentDemo?.set('paid')
+    const paid = payNow('alipay')
+    await settle()
+    expect(paid.result()).toBe(true)
   })
 })
