@@ -38,6 +38,8 @@ export default tseslint.config(
 function layerRules() {
   const TESTS = ['**/*.test.ts', 'tests/**', 'e2e/**', 'mock/**', 'scripts/**']
   const noTests = { group: ['**/tests/*', '**/tests/**', '@mock/*'], message: 'Only tests import the test helpers and the stand-in server.' }
+  // A module registers its reset there; only the tests run the resets and the drivers.
+  const testSide = { group: ['@/platform/testHooks'], importNames: ['resetAllForTests', 'testDriver', 'provideTestDriver'], message: 'Only tests reset the app or drive the platform (tests/platform.ts).' }
   const above = (names, message) => ({ group: names, message })
   const BROWSER = ['window', 'document', 'localStorage', 'sessionStorage', 'fetch', 'navigator', 'location', 'history']
   const restricted = (...patterns) => ['error', { patterns }]
@@ -68,6 +70,7 @@ function layerRules() {
       rules: {
         '@typescript-eslint/no-restricted-imports': restricted(
           noTests,
+          testSide,
           above(['@/components/**/*.vue'], 'Shared logic imports no widget (its types.ts may be imported).'),
           { regex: PAGE_OTHER_THAN_ROUTE, message: 'Shared logic imports no page (a page\'s route.ts may be imported).' },
           above(['@/routes', '@/App.vue'], 'Shared logic imports no page.'),
@@ -80,6 +83,7 @@ function layerRules() {
       rules: {
         '@typescript-eslint/no-restricted-imports': restricted(
           noTests,
+          testSide,
           { regex: PAGE_OTHER_THAN_ROUTE, message: 'A widget imports no page (a page\'s route.ts may be imported).' },
           above(['@/routes', '@/App.vue'], 'A widget imports no page.'),
           { group: ['@/request', '@/request/*'], allowTypeImports: true, message: 'A widget never calls the server: its page does and hands it the records.' },
@@ -92,6 +96,7 @@ function layerRules() {
       rules: {
         '@typescript-eslint/no-restricted-imports': restricted(
           noTests,
+          testSide,
           above(['@/pages/**/*.vue', '../**/*.vue', '@/App.vue', '@/routes'], 'A page imports no other page: open it by its route builder (route.ts).'),
         ),
       },

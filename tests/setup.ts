@@ -4,20 +4,10 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { config } from '@vue/test-utils'
 import { server } from '@mock/node'
 import { resetDb } from '@mock/db'
-import { memoryChat } from '@/platform/chat'
-import { resetEvents } from '@/platform/events'
-import { resetFeedback } from '@/platform/feedback'
-import { registerRoutes, resetRouter } from '@/platform/router'
-import { clearStorage } from '@/platform/storage'
-import { setNetworkType, setPlatformName } from '@/platform/device'
-import { forgetUserInfo } from '@/state/userInfo'
-import { resetAppPhases } from '@/platform/app'
-import { setPaymentStandIn } from '@/platform/payment'
-import { resetPermissions } from '@/platform/permissions'
-import { customAudio } from '@/utils/audio'
+import { registerRoutes } from '@/platform/router'
 import { ROUTES } from '@/routes'
-import { forgetPreviousPoster } from '@/app/launchPoster'
 import { unmountApp } from './helpers'
+import { resetAllForTests } from './platform'
 
 config.global.config.warnHandler = () => {}
 
@@ -27,22 +17,11 @@ beforeEach(() => {
 })
 afterEach(() => {
   unmountApp()
-  resetRouter()
-  resetEvents()
-  resetFeedback()
+  // Every module that keeps state for the app's lifetime registers its reset (src/platform/testHooks.ts).
+  resetAllForTests()
   server.resetHandlers()
   server.events.removeAllListeners()
   resetDb()
-  clearStorage()
-  forgetUserInfo()
-  memoryChat.reset()
-  setPlatformName('web')
-  setNetworkType(null)
-  resetPermissions()
-  setPaymentStandIn('paid')
-  resetAppPhases()
-  customAudio.stop()
-  forgetPreviousPoster()
   location.hash = ''
 })
 afterAll(() => server.close())

@@ -1,5 +1,6 @@
 // The splash shows the poster stored by the previous launch. The launch reads it here before its own
 // poster fetch starts, so an early answer cannot take its place on the entry page.
+import { onTestReset } from '@/platform/testHooks'
 import { StorageKey } from '@/state/keys'
 import type { Poster } from '@/state/types'
 import { local } from '@/utils/local'
@@ -16,6 +17,4 @@ export function previousPoster(): Poster | null {
   return (local.get(StorageKey.poster) as Poster | '') || null
 }
 
-export function forgetPreviousPoster(): void {
-  previous = undefined
-}
+onTestReset(() => (previous = undefined))

@@ -4,7 +4,6 @@ import { server } from '@mock/node'
 import { db } from '@mock/db'
 import { networkError, noAnswer, answer } from '@mock/testing'
 import App from '@/App.vue'
-import { emitAppPhase, resetAppPhases } from '@/platform/app'
 import { memoryChat } from '@/platform/chat'
 import { emit, on } from '@/platform/events'
 import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/platform/router'
@@ -12,6 +11,7 @@ import { getStorage, setStorage, clearStorage } from '@/platform/storage'
 import { customAudio } from '@/utils/audio'
 import { permissionListener } from '@/utils/permissionListener'
 import { loginAs, mountApp, settle, toastText } from '../../tests/helpers'
+import { emitAppPhase } from '../../tests/platform'
 import { launchApp, restoreChatLogin } from './lifecycle'
 
 const POSTER = '/api/poster/getPoster'
@@ -33,7 +33,6 @@ beforeEach(() => {
 })
 afterEach(() => {
   customAudio.stop()
-  resetAppPhases()
 })
 
 describe('launch', () => {

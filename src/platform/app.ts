@@ -1,4 +1,6 @@
 // The app coming to the foreground and going to the background: in a browser, the page becoming visible or hidden.
+import { onTestReset, provideTestDriver } from './testHooks'
+
 type Phase = 'show' | 'hide'
 
 const listeners: Record<Phase, Set<() => void>> = { show: new Set(), hide: new Set() }
@@ -31,12 +33,13 @@ export function onAppHide(fn: () => void): () => void {
   return add('hide', fn)
 }
 
-/** Tells every listener that the app came to the foreground or went to the background (tests call it too). */
-export function emitAppPhase(phase: Phase): void {
+/** Tells every listener that the app came to the foreground or went to the background. */
+function emitAppPhase(phase: Phase): void {
   for (const fn of [...listeners[phase]]) fn()
 }
 
-export function resetAppPhases(): void {
+provideTestDriver('app', { emitPhase: emitAppPhase })
+onTestReset(() => {
   listeners.show.clear()
   listeners.hide.clear()
-}
+})

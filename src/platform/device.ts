@@ -1,4 +1,7 @@
 import { settings, type PlatformName } from './settings'
+import { onTestReset } from './testHooks'
+
+const BUILT_FOR = settings.platform
 
 export function platformName(): PlatformName {
   return settings.platform
@@ -42,3 +45,8 @@ export function networkType(): string {
 export function setNetworkType(type: string | null): void {
   networkOverride = type
 }
+
+onTestReset(() => {
+  settings.platform = BUILT_FOR
+  networkOverride = null
+})

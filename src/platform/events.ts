@@ -2,6 +2,7 @@
 // and goes when the page unloads; listeners of the app root last as long as the app.
 import { logger } from './log'
 import { onOwnerUnload } from './router'
+import { onTestReset } from './testHooks'
 
 // `never[]` lets a listener declare the payload it expects.
 type Listener = (...args: never[]) => void
@@ -45,6 +46,4 @@ export function listenerCount(name: string): number {
   return listeners.get(name)?.size ?? 0
 }
 
-export function resetEvents(): void {
-  listeners.clear()
-}
+onTestReset(() => listeners.clear())

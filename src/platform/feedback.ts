@@ -3,6 +3,7 @@
 // A toast takes the mask's place; a mask asked for while a toast shows waits behind it until the toast ends.
 import { createApp, reactive, type App } from 'vue'
 import FeedbackHost from './feedback-host.vue'
+import { onTestReset } from './testHooks'
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
@@ -151,8 +152,8 @@ export function showWaiting(title: string): () => void {
   }
 }
 
-/** Drops everything shown; tests call it between cases. */
-export function resetFeedback(): void {
+/** Drops everything shown. */
+function dropAll(): void {
   clearTimeout(toastTimer)
   waitingMask = null
   feedbackState.toast = null
@@ -160,3 +161,5 @@ export function resetFeedback(): void {
   for (const m of feedbackState.modals.splice(0)) m.resolve({ confirm: false, cancel: true })
   closeActionSheet(null)
 }
+
+onTestReset(dropAll)

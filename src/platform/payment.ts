@@ -1,5 +1,7 @@
 // The phone's payment providers. On the web a stand-in answers: it pays by default in the demo, and tests
 // (or the demo) ask it to cancel or to have no provider.
+import { onTestReset } from './testHooks'
+
 export type StandInPayment = 'paid' | 'cancelled' | 'noProvider'
 
 export interface ProviderError {
@@ -21,6 +23,7 @@ export function onStandInPaid(fn: PaidListener): () => void {
 export function setPaymentStandIn(outcome: StandInPayment): void {
   standIn = outcome
 }
+onTestReset(() => (standIn = 'paid'))
 
 export const payment = {
   /** The ids of the installed payment providers ("wxpay", "alipay"). */

@@ -1,7 +1,8 @@
 // Android's permission requests: a listener of the app's requests, the status of a permission, the app's page
 // in the system settings and a native overlay drawn above the system's question. A browser asks for no such
-// permissions, so on the web nothing happens unless a test drives the requests below.
+// permissions, so on the web nothing happens unless a test plays them.
 import { logger } from './log'
+import { onTestReset, provideTestDriver } from './testHooks'
 
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined'
 
@@ -95,23 +96,22 @@ export const permissions = {
   },
 }
 
-// Drivers for tests: the requests Android would report, and the answers it would keep.
+// The requests Android would report, and the answers it would keep: on the web only a test plays them.
+provideTestDriver('permissions', {
+  request(list) {
+    for (const h of [...active]) for (const fn of [...h.request]) fn({ permissions: [...list] })
+  },
+  complete(list, answer) {
+    if (answer) for (const p of list) statuses.set(p, answer)
+    for (const h of [...active]) for (const fn of [...h.complete]) fn({ permissions: [...list] })
+  },
+  setStatus(permission, status) {
+    statuses.set(permission, status)
+  },
+})
 
-export function simulatePermissionRequest(list: string[]): void {
-  for (const h of [...active]) for (const fn of [...h.request]) fn({ permissions: [...list] })
-}
-
-export function simulatePermissionComplete(list: string[], answer?: PermissionStatus): void {
-  if (answer) for (const p of list) statuses.set(p, answer)
-  for (const h of [...active]) for (const fn of [...h.complete]) fn({ permissions: [...list] })
-}
-
-export function setPermissionStatus(permission: string, status: PermissionStatus): void {
-  statuses.set(permission, status)
-}
-
-export function resetPermissions(): void {
+onTestReset(() => {
   active.clear()
   statuses.clear()
   if (typeof document !== 'undefined') for (const el of document.querySelectorAll('.permission-overlay')) el.remove()
-}
+})

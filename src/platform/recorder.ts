@@ -1,7 +1,8 @@
 // The sound recorder. In a browser it records the microphone in the browser's own format (the phone's
-// "mp3" is a wish the web cannot grant); tests put a fake in its place with `setRecorderFactory`.
+// "mp3" is a wish the web cannot grant); tests put a fake in its place (tests/platform.ts).
 import type { RecordedFile } from './chat/types'
 import { logger } from './log'
+import { onTestReset, provideTestDriver } from './testHooks'
 
 export interface RecorderStartOptions {
   /** The format asked for; the browser records in its own. */
@@ -96,37 +97,14 @@ class BrowserRecorder extends BaseRecorder {
   }
 }
 
-/** A recorder tests drive: it starts at once, stops on `stop()` and fails on `fail()`. */
-export class FakeRecorder extends BaseRecorder {
-  recording = false
-  starts: RecorderStartOptions[] = []
-  private count = 0
-
-  start(options: RecorderStartOptions): void {
-    this.starts.push(options)
-    this.recording = true
-    this.fireStart()
-  }
-
-  stop(): void {
-    if (!this.recording) return
-    this.recording = false
-    const n = ++this.count
-    this.fireStop({ tempFilePath: `blob:fake-recording-${n}`, file: new Blob(['voice'], { type: 'audio/webm' }), duration: 3000, fileSize: 5 })
-  }
-
-  fail(errMsg = '录音失败'): void {
-    this.recording = false
-    this.fireError(errMsg)
-  }
-}
-
 let factory: (() => RecorderBridge) | null = null
 
-/** Puts a recorder of the test's in place of the browser's; null brings the browser's back. */
-export function setRecorderFactory(f: (() => RecorderBridge) | null): void {
-  factory = f
-}
+provideTestDriver('recorder', {
+  setFactory(create) {
+    factory = create
+  },
+})
+onTestReset(() => (factory = null))
 
 export function createRecorder(): RecorderBridge {
   return factory ? factory() : new BrowserRecorder()

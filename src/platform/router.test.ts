@@ -6,7 +6,6 @@ import {
   addInterceptor,
   goBackOrHome,
   keepHistoryInStep,
-  setLeaveAppHandler,
   getOpenerEventChannel,
   navigateBack,
   navigateTo,
@@ -19,7 +18,6 @@ import {
   redirectTo,
   reLaunch,
   registerRoutes,
-  resetRouter,
   routerState,
   switchTab,
   topPage,
@@ -27,6 +25,7 @@ import {
 } from './router'
 import { useTimers } from './timers'
 import type { RoutePath } from './routePath'
+import { resetAllForTests, setLeaveAppHandler } from '../../tests/platform'
 
 // The test's own route table: paths outside the app's table.
 const t = (rest: string) => `/t/${rest}` as RoutePath
@@ -79,7 +78,7 @@ const routes: RouteDef[] = [
 ]
 
 async function start(url = t('tabA')) {
-  resetRouter()
+  resetAllForTests()
   journal.length = 0
   received.length = 0
   loaded.length = 0
@@ -166,8 +165,8 @@ describe('router stack and hooks', () => {
 
   it('lets a page block the back key; a quit page leaves the app even with a page underneath', async () => {
     const left = vi.fn()
-    setLeaveAppHandler(left)
     await start()
+    setLeaveAppHandler(left)
     await navigateTo(t('blocker'))
     await settle()
     await pressBack()

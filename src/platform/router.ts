@@ -3,6 +3,7 @@
 import { getCurrentInstance, inject, markRaw, reactive, shallowReactive, type Component, type InjectionKey } from 'vue'
 import { logger } from './log'
 import { splitRoute, type Query } from './query'
+import { onTestReset, provideTestDriver } from './testHooks'
 import type { RoutePath, RouteUrl } from './routePath'
 
 export type { RoutePath, RouteUrl }
@@ -445,11 +446,14 @@ export function hasPageBelow(): boolean {
   return routerState.stack.length > 1
 }
 
-let leaveApp: () => void = () => logger.log('router', 'back key on a quit page: the app goes to the background')
+const LEAVE_APP = () => logger.log('router', 'back key on a quit page: the app goes to the background')
+let leaveApp: () => void = LEAVE_APP
 
-export function setLeaveAppHandler(fn: () => void): void {
-  leaveApp = fn
-}
+provideTestDriver('router', {
+  setLeaveApp(leave) {
+    leaveApp = leave
+  },
+})
 
 /** The system back key: a page may block it; on a quit page it leaves the app. */
 export function pressBack(): Promise<void> {
@@ -534,8 +538,8 @@ export function tapNavigationBarButton(index: number, page: PageInstance | undef
   if (page && button) runHooks(page, 'navigationBarButtonTap', { index, text: button.text })
 }
 
-/** Empties the router and its table; tests start from here. */
-export function resetRouter(): void {
+/** Empties the router and its table. */
+function resetRouter(): void {
   routes.clear()
   componentCache.clear()
   for (const p of [...routerState.stack, ...routerState.tabs]) unloadPage(p)
@@ -543,4 +547,6 @@ export function resetRouter(): void {
   routerState.tabs = []
   interceptors.splice(0)
   relaunchSeq = 0
+  leaveApp = LEAVE_APP
 }
+onTestReset(resetRouter)

@@ -1,5 +1,6 @@
 // Synchronous key-value store over localStorage: one JSON value per key, types kept.
 // A missing key (or one that does not parse) reads as the empty text.
+import { onTestReset } from './testHooks'
 
 function backend(): Storage | null {
   try {
@@ -38,6 +39,7 @@ export function clearStorage(): void {
   if (store) store.clear()
   fallback.clear()
 }
+onTestReset(clearStorage)
 
 export function storageKeys(): string[] {
   const store = backend()

@@ -1,5 +1,6 @@
 // The member record. The full record (with the trade password and the pattern) lives in memory only;
 // the stored copy under "userinfo" lacks those two fields.
+import { onTestReset } from '@/platform/testHooks'
 import { local } from '@/utils/local'
 import { StorageKey } from './keys'
 import type { UserInfo } from './types'
@@ -33,3 +34,4 @@ export function fullUserInfo(): UserInfo | null {
 export function forgetUserInfo(): void {
   fullRecord = null
 }
+onTestReset(forgetUserInfo)

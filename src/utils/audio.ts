@@ -2,6 +2,7 @@
 // one sound at a time.
 import { createAudioContext, type AudioContextBridge } from '@/platform/audio'
 import { logger } from '@/platform/log'
+import { onTestReset } from '@/platform/testHooks'
 
 const POLL_MS = 500
 
@@ -105,3 +106,4 @@ export function playFromStart(player: CustomAudio, src: string): void {
 
 /** The app-wide player, created when the app's script loads; the launch also installs it as `$customAudio`. */
 export const customAudio = new CustomAudio()
+onTestReset(() => customAudio.stop())

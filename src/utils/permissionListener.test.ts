@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { setPlatformName } from '@/platform/device'
-import { permissions, resetPermissions, setPermissionStatus, simulatePermissionComplete, simulatePermissionRequest } from '@/platform/permissions'
+import { permissions } from '@/platform/permissions'
 import { modalOpen, settle, tapModal } from '../../tests/helpers'
+import { setPermissionStatus, simulatePermissionComplete, simulatePermissionRequest } from '../../tests/platform'
 import { PermissionListener } from './permissionListener'
 
 const CAMERA = 'android.permission.CAMERA'
@@ -15,7 +16,6 @@ function started(platform: 'android' | 'ios' | 'web'): PermissionListener {
   return listener
 }
 
-afterEach(() => resetPermissions())
 
 describe('PermissionListener on Android and the web', () => {
   it.each([

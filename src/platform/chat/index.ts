@@ -3,6 +3,7 @@
 import { appConfig } from '../appConfig'
 import { logger } from '../log'
 import { firstPageDrawn } from '../router'
+import { onTestReset } from '../testHooks'
 import { MemoryChatService } from './memory'
 import { installChatDemo } from './demo'
 import type {
@@ -139,6 +140,7 @@ export class ChatClient implements ChatService {
 }
 
 export const memoryChat = new MemoryChatService()
+onTestReset(() => memoryChat.reset())
 
 function createChatClient(): ChatClient {
   // Read the build setting itself here, so that a build without an app id drops the SDK altogether.

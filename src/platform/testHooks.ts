@@ -1,0 +1,49 @@
+// What only the tests reach: how each module that keeps state for the app's lifetime starts afresh, and the
+// drivers that play the phone's part where a browser has none. A module registers both here, so its own API
+// carries neither; the tests reach them through tests/platform.ts (lint keeps the app out of this file).
+import type { PermissionStatus } from './permissions'
+import type { RecorderBridge } from './recorder'
+
+/** The drivers the tests use, by the module that provides them. */
+export interface TestDrivers {
+  /** The app coming to the foreground or going to the background. */
+  app: { emitPhase(phase: 'show' | 'hide'): void }
+  /** Android's permission-request events and the answers it keeps. */
+  permissions: {
+    request(list: string[]): void
+    complete(list: string[], answer?: PermissionStatus): void
+    setStatus(permission: string, status: PermissionStatus): void
+  }
+  /** A recorder of the test's in place of the browser's; null brings the browser's back. */
+  recorder: { setFactory(create: (() => RecorderBridge) | null): void }
+  /** What the system back key does on a quit page. */
+  router: { setLeaveApp(leave: () => void): void }
+}
+
+const resets: (() => void)[] = []
+const drivers: Partial<TestDrivers> = {}
+
+/** Registers how a module's state returns to the start of the app. */
+export function onTestReset(reset: () => void): void {
+  resets.push(reset)
+}
+
+/** Registers a module's test drivers. */
+export function provideTestDriver<K extends keyof TestDrivers>(name: K, driver: TestDrivers[K]): void {
+  drivers[name] = driver
+}
+
+/**
+ * Every registered module back to the start of the app. A module registers when it loads, after the modules
+ * it imports; the newest goes first, so a module is reset before those it stands on (pages unload before
+ * their events, the store or the member record are emptied).
+ */
+export function resetAllForTests(): void {
+  for (const reset of [...resets].reverse()) reset()
+}
+
+export function testDriver<K extends keyof TestDrivers>(name: K): TestDrivers[K] {
+  const driver = drivers[name]
+  if (!driver) throw new Error(`no test driver "${name}": its module is not loaded`)
+  return driver
+}

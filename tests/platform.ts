@@ -1,0 +1,79 @@
+// The platform's test side: the one reset of every module's state, the phone's events a test plays, and a
+// recorder the test drives. The modules register these in src/platform/testHooks.ts.
+import type { RecordedFile } from '@/platform/chat/types'
+import type { PermissionStatus } from '@/platform/permissions'
+import type { RecorderBridge, RecorderError, RecorderStartOptions } from '@/platform/recorder'
+import { resetAllForTests, testDriver } from '@/platform/testHooks'
+// Loaded here so that their drivers are registered before a test asks for them.
+import '@/platform/app'
+import '@/platform/permissions'
+import '@/platform/recorder'
+import '@/platform/router'
+
+export { resetAllForTests }
+
+export function emitAppPhase(phase: 'show' | 'hide'): void {
+  testDriver('app').emitPhase(phase)
+}
+
+/** Android reports that the app asks for these permissions. */
+export function simulatePermissionRequest(list: string[]): void {
+  testDriver('permissions').request(list)
+}
+
+/** Android reports that the question was answered; with an answer, the permissions keep it. */
+export function simulatePermissionComplete(list: string[], answer?: PermissionStatus): void {
+  testDriver('permissions').complete(list, answer)
+}
+
+export function setPermissionStatus(permission: string, status: PermissionStatus): void {
+  testDriver('permissions').setStatus(permission, status)
+}
+
+export function setLeaveAppHandler(leave: () => void): void {
+  testDriver('router').setLeaveApp(leave)
+}
+
+/** Puts a recorder of the test's in place of the browser's; null brings the browser's back. */
+export function setRecorderFactory(create: (() => RecorderBridge) | null): void {
+  testDriver('recorder').setFactory(create)
+}
+
+/** A recorder tests drive: it starts at once, stops on `stop()` and fails on `fail()`. */
+export class FakeRecorder implements RecorderBridge {
+  recording = false
+  starts: RecorderStartOptions[] = []
+  private count = 0
+  private handlers = { start: [] as (() => void)[], stop: [] as ((r: RecordedFile) => void)[], error: [] as ((e: RecorderError) => void)[] }
+
+  start(options: RecorderStartOptions): void {
+    this.starts.push(options)
+    this.recording = true
+    for (const fn of this.handlers.start) fn()
+  }
+
+  stop(): void {
+    if (!this.recording) return
+    this.recording = false
+    const n = ++this.count
+    const file: RecordedFile = { tempFilePath: `blob:fake-recording-${n}`, file: new Blob(['voice'], { type: 'audio/webm' }), duration: 3000, fileSize: 5 }
+    for (const fn of this.handlers.stop) fn(file)
+  }
+
+  fail(errMsg = '录音失败'): void {
+    this.recording = false
+    for (const fn of this.handlers.error) fn({ errMsg })
+  }
+
+  onStart(fn: () => void): void {
+    this.handlers.start.push(fn)
+  }
+
+  onStop(fn: (result: RecordedFile) => void): void {
+    this.handlers.stop.push(fn)
+  }
+
+  onError(fn: (error: RecorderError) => void): void {
+    this.handlers.error.push(fn)
+  }
+}
