@@ -17,9 +17,10 @@ import { performanceSeed } from './data/performance'
 import { lotterySeed } from './data/lottery'
 import { inviteSeed } from './data/invite'
 import { noticeSeed } from './data/notice'
+import { bankAccountSeed } from './data/bankAccount'
 
 export * from './data/core'
 
 export function seed() {
-  return { ...coreSeed(), ...frameSeed(), ...accountSeed(), ...mallSeed(), ...cartSeed(), ...checkoutSeed(), ...walletSeed(), ...withdrawSeed(), ...performanceSeed(), ...orderSeed(), ...chatSeed(), ...goodsCommentSeed(), ...goodsFavoriteSeed(), ...addressSeed(), ...freightSeed(), ...lotterySeed(), ...inviteSeed(), ...noticeSeed() }
+  return { ...coreSeed(), ...frameSeed(), ...accountSeed(), ...mallSeed(), ...cartSeed(), ...checkoutSeed(), ...walletSeed(), ...withdrawSeed(), ...performanceSeed(), ...orderSeed(), ...chatSeed(), ...goodsCommentSeed(), ...goodsFavoriteSeed(), ...addressSeed(), ...freightSeed(), ...lotterySeed(), ...inviteSeed(), ...noticeSeed(), ...bankAccountSeed() }
 }

@@ -27,6 +27,7 @@ import { inviteHandlers } from './invite'
 import { noticeHandlers } from './notice'
 import { feedbackHandlers } from './feedback'
 import { helpHandlers } from './help'
+import { bankAccountHandlers } from './bankAccount'
 
 export const handlers = [
   ...aboutHandlers,
@@ -58,4 +59,5 @@ export const handlers = [
   ...noticeHandlers,
   ...feedbackHandlers,
   ...helpHandlers,
+  ...bankAccountHandlers,
 ]
