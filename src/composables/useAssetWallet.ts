@@ -1,7 +1,7 @@
 // One asset page: the stored holding (read again at every showing), the exchange, transfer and recharge
 // switches, and the statement of the asset's account.
 import { ref } from 'vue'
-import { onLoad, onReachBottom, onShow } from '@/platform/router'
+import { onLoad, onShow } from '@/platform/router'
 import { useTimers } from '@/platform/timers'
 import { getExchangeParams, isAccepted, type ExchangeParams } from '@/request'
 import { storedUserInfo } from '@/state/userInfo'
@@ -33,7 +33,6 @@ export function useAssetWallet(asset: AssetDef) {
   })
   // A page opened from here (exchange, recharge) may have stored a new holding.
   onShow(() => (amount.value = holding(storedUserInfo(), asset)))
-  onReachBottom(() => statement.loadMore())
 
   return {
     amount,

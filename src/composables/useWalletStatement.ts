@@ -1,5 +1,5 @@
 // The statement of one wallet account under its filter tabs: a tab change empties the list and only the
-// answer for the tab shown now fills it; the bottom of the page brings the next entries.
+// answer for the tab shown now fills it. Only the first 99 entries are read.
 import { ref } from 'vue'
 import { getWalletList, type PageData, type WalletLog } from '@/request'
 import { STATEMENT_TABS, type StatementType, type WalletAccount } from '@/utils/assets'
@@ -20,5 +20,5 @@ export function useWalletStatement(account: WalletAccount) {
     paged.reload({ clear: true })
   }
 
-  return { type, rows: paged.list, empty: paged.empty, choose, load: paged.reload, loadMore: paged.loadMore }
+  return { type, rows: paged.list, empty: paged.empty, choose, load: paged.reload }
 }
