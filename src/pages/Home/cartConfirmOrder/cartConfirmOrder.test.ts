@@ -63,7 +63,7 @@ const line = (id: number, num: number | string, subLt: number | string = 0, subL
 /** Holds each preview until the test answers it. */
 function holdPreviews() {
   const held: { body: { address_id: unknown }; answer: (data: Record<string, unknown>) => void }[] = []
-  answer('/api/cart/preCreateOrder', ({ body }) => new Promise((resolve) => held.push({ body, answer: (data) => resolve({ code: 1, msg: '', data }) })))
+  answer('/api/cart/preCreateOrder', ({ body }: { body: { address_id: unknown } }) => new Promise((resolve) => held.push({ body, answer: (data) => resolve({ code: 1, msg: '', data }) })))
   return held
 }
 
