@@ -64,7 +64,31 @@ async function confirmMerchantTransfer(transfer: MerchantTransfer): Promise<bool
   return true
 }
 
+/**
+ * How the web stand-in answers the next authorisations: a one-time code by default; tests (or the demo) have
+ * the member refuse, with or without an error text.
+ */
+export type StandInAuthorisation = 'granted' | { refused: string }
+
+let authorisationStandIn: StandInAuthorisation = 'granted'
+let authorisationCount = 0
+
+export function setAuthorisationStandIn(outcome: StandInAuthorisation): void {
+  authorisationStandIn = outcome
+}
+
+/**
+ * WeChat authorisation alone, without a WeChat login: resolves with a one-time code; rejects with the
+ * error's text (empty when WeChat gives none).
+ */
+async function authorize(): Promise<string> {
+  if (authorisationStandIn !== 'granted') throw new Error(authorisationStandIn.refused)
+  authorisationCount += 1
+  return `wx-auth-${Date.now().toString(36)}-${authorisationCount}`
+}
+
 export const wechat = {
+  authorize,
   confirmMerchantTransfer,
   /** Shares a web page to a WeChat chat. */
   shareToChat: (share: Omit<WechatWebShare, 'scene'>) => shareWebPage({ ...share, scene: 'WXSceneSession' }),
