@@ -7,7 +7,16 @@ import { onTestReset } from '../testHooks'
 import { MemoryChatService } from './memory'
 import { installChatDemo } from './demo'
 import type {
+  ApplicationDirection,
   ChatBackend,
+  ChatFriend,
+  ChatFriendApplication,
+  ChatFriendGroup,
+  ChatGroupMember,
+  ChatGroupProfile,
+  FriendRequest,
+  FriendRequestResult,
+  NewGroup,
   ChatConversation,
   ChatEventHandler,
   ChatEventName,
@@ -120,6 +129,78 @@ export class ChatClient implements ChatService {
 
   checkFriend(userIDList: string[]): Promise<ChatResult<FriendCheck>> {
     return this.use().then((b) => b.checkFriend(userIDList))
+  }
+
+  getFriendList(): Promise<ChatResult<ChatFriend[]>> {
+    return this.use().then((b) => b.getFriendList())
+  }
+
+  deleteFriend(userIDList: string[]): Promise<ChatResult> {
+    return this.use().then((b) => b.deleteFriend(userIDList))
+  }
+
+  getFriendGroupList(): Promise<ChatResult<ChatFriendGroup[]>> {
+    return this.use().then((b) => b.getFriendGroupList())
+  }
+
+  createFriendGroup(name: string, userIDList: string[]): Promise<ChatResult<ChatFriendGroup>> {
+    return this.use().then((b) => b.createFriendGroup(name, userIDList))
+  }
+
+  renameFriendGroup(oldName: string, newName: string): Promise<ChatResult<ChatFriendGroup>> {
+    return this.use().then((b) => b.renameFriendGroup(oldName, newName))
+  }
+
+  deleteFriendGroup(name: string): Promise<ChatResult> {
+    return this.use().then((b) => b.deleteFriendGroup(name))
+  }
+
+  addToFriendGroup(name: string, userIDList: string[]): Promise<ChatResult<ChatFriendGroup>> {
+    return this.use().then((b) => b.addToFriendGroup(name, userIDList))
+  }
+
+  removeFromFriendGroup(name: string, userIDList: string[]): Promise<ChatResult<ChatFriendGroup>> {
+    return this.use().then((b) => b.removeFromFriendGroup(name, userIDList))
+  }
+
+  addFriend(request: FriendRequest): Promise<ChatResult<FriendRequestResult>> {
+    return this.use().then((b) => b.addFriend(request))
+  }
+
+  getFriendApplicationList(): Promise<ChatResult<{ friendApplicationList: ChatFriendApplication[] }>> {
+    return this.use().then((b) => b.getFriendApplicationList())
+  }
+
+  acceptFriendApplication(userID: string, remark: string): Promise<ChatResult> {
+    return this.use().then((b) => b.acceptFriendApplication(userID, remark))
+  }
+
+  deleteFriendApplication(userID: string, type: ApplicationDirection): Promise<ChatResult> {
+    return this.use().then((b) => b.deleteFriendApplication(userID, type))
+  }
+
+  createGroup(group: NewGroup): Promise<ChatResult<{ group: ChatGroupProfile }>> {
+    return this.use().then((b) => b.createGroup(group))
+  }
+
+  getGroupProfile(groupID: string): Promise<ChatResult<{ group: ChatGroupProfile }>> {
+    return this.use().then((b) => b.getGroupProfile(groupID))
+  }
+
+  getGroupMemberList(groupID: string, count: number, offset: number): Promise<ChatResult<{ memberList: ChatGroupMember[] }>> {
+    return this.use().then((b) => b.getGroupMemberList(groupID, count, offset))
+  }
+
+  addGroupMember(groupID: string, userIDList: string[]): Promise<ChatResult> {
+    return this.use().then((b) => b.addGroupMember(groupID, userIDList))
+  }
+
+  deleteGroupMember(groupID: string, userIDList: string[]): Promise<ChatResult> {
+    return this.use().then((b) => b.deleteGroupMember(groupID, userIDList))
+  }
+
+  dismissGroup(groupID: string): Promise<ChatResult> {
+    return this.use().then((b) => b.dismissGroup(groupID))
   }
 
   on<E extends ChatEventName>(event: E, handler: ChatEventHandler<E>): () => void {

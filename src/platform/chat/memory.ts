@@ -3,8 +3,20 @@
 // and the events the app handles. Tests (and the demo) make other members send with `sendAs`.
 import {
   ChatError,
+  FRIEND_REQUEST_ADDED,
+  FRIEND_REQUEST_PENDING,
   MSG,
+  type AllowType,
+  type ApplicationDirection,
   type ChatBackend,
+  type ChatFriend,
+  type ChatFriendApplication,
+  type ChatFriendGroup,
+  type ChatGroupMember,
+  type ChatGroupProfile,
+  type FriendRequest,
+  type FriendRequestResult,
+  type NewGroup,
   type ChatConversation,
   type ChatEventHandler,
   type ChatEventMap,
@@ -37,6 +49,24 @@ export interface MemoryGroup {
   avatar: string
   ownerID: string
   members: string[]
+  inviteOption?: string
+}
+
+/** A friend request waiting for the addressee; one per pair of members. */
+export interface MemoryApplication {
+  from: string
+  to: string
+  wording: string
+  source: string
+  /** Seconds since the epoch. */
+  time: number
+}
+
+export interface RequestAsOptions {
+  to: string
+  wording?: string
+  source?: string
+  type?: 'Both' | 'Single'
 }
 
 /** A message as the service keeps it: the same for both sides; `flow` is worked out for the reader. */
@@ -81,6 +111,10 @@ export class MemoryChatService implements ChatBackend {
   /** Each member's friend list: `friends.get(a).has(b)` means a holds b as a friend. */
   readonly friends = new Map<string, Set<string>>()
   readonly groups = new Map<string, MemoryGroup>()
+  /** Each member's friend groups, in the order of creation: name to the user ids of its members. */
+  readonly friendGroups = new Map<string, Map<string, string[]>>()
+  readonly applications: MemoryApplication[] = []
+  private groupSeq = 0
   /** Every message sent through the service, oldest first. */
   readonly messages: StoredMessage[] = []
   readonly calls: { op: string; args: unknown }[] = []
@@ -443,11 +477,309 @@ export class MemoryChatService implements ChatBackend {
     return this.sendOwn(address, MSG.sound, { url: recording.tempFilePath, second: Math.round(recording.duration ?? 0), size: recording.fileSize ?? 0 })
   }
 
+  // --- friends and friend groups ---
+
+  private groupsOf(userID: string): Map<string, string[]> {
+    let g = this.friendGroups.get(userID)
+    if (!g) this.friendGroups.set(userID, (g = new Map()))
+    return g
+  }
+
+  private forget(owner: string, friend: string): void {
+    this.friends.get(owner)?.delete(friend)
+    for (const [name, ids] of this.groupsOf(owner)) this.groupsOf(owner).set(name, ids.filter((id) => id !== friend))
+  }
+
+  private friendOf(owner: string, userID: string): ChatFriend {
+    const p = this.member(userID).profile
+    const groupList = [...this.groupsOf(owner)].filter(([, ids]) => ids.includes(userID)).map(([name]) => name)
+    return { userID, profile: { userID, nick: p.nick, avatar: p.avatar }, groupList }
+  }
+
+  private groupRecord(name: string, ids: string[]): ChatFriendGroup {
+    return { name, userIDList: [...ids], count: ids.length }
+  }
+
+  private friendsChanged(): void {
+    this.emitEvent('friendListUpdated', [])
+    this.emitEvent('friendGroupListUpdated', [])
+  }
+
+  async getFriendList(): Promise<ChatResult<ChatFriend[]>> {
+    const me = this.requireLogin()
+    this.calls.push({ op: 'getFriendList', args: null })
+    return { code: 0, data: [...(this.friends.get(me) ?? [])].map((id) => this.friendOf(me, id)) }
+  }
+
+  async deleteFriend(userIDList: string[]): Promise<ChatResult> {
+    const me = this.requireLogin()
+    this.calls.push({ op: 'deleteFriend', args: [...userIDList] })
+    if (!userIDList.length) throw new ChatError(30001, '请求参数错误')
+    for (const id of userIDList.map(String)) {
+      this.forget(me, id)
+      this.forget(id, me)
+    }
+    this.friendsChanged()
+    return { code: 0, data: {} }
+  }
+
+  async getFriendGroupList(): Promise<ChatResult<ChatFriendGroup[]>> {
+    const me = this.requireLogin()
+    this.calls.push({ op: 'getFriendGroupList', args: null })
+    return { code: 0, data: [...this.groupsOf(me)].map(([name, ids]) => this.groupRecord(name, ids)) }
+  }
+
+  /** The service's checks of a friend group's name: not empty, not taken. */
+  private checkGroupName(owner: string, name: string): void {
+    if (!String(name ?? '').trim()) throw new ChatError(30001, '分组名称不能为空')
+    if (this.groupsOf(owner).has(name)) throw new ChatError(32216, '分组已存在')
+  }
+
+  private existingGroup(owner: string, name: string): string[] {
+    const ids = this.groupsOf(owner).get(name)
+    if (!ids) throw new ChatError(32218, '分组不存在')
+    return ids
+  }
+
+  /** Only the owner's friends go into a friend group; each at most once, in the order given. */
+  private onlyFriends(owner: string, ids: string[], into: string[] = []): string[] {
+    const mine = this.friends.get(owner) ?? new Set<string>()
+    const out = [...into]
+    for (const id of ids.map(String)) if (mine.has(id) && !out.includes(id)) out.push(id)
+    return out
+  }
+
+  async createFriendGroup(name: string, userIDList: string[]): Promise<ChatResult<ChatFriendGroup>> {
+    const me = this.requireLogin()
+    this.calls.push({ op: 'createFriendGroup', args: { name, userIDList: [...userIDList] } })
+    this.checkGroupName(me, name)
+    const ids = this.onlyFriends(me, userIDList)
+    this.groupsOf(me).set(name, ids)
+    this.friendsChanged()
+    return { code: 0, data: this.groupRecord(name, ids) }
+  }
+
+  async renameFriendGroup(oldName: string, newName: string): Promise<ChatResult<ChatFriendGroup>> {
+    const me = this.requireLogin()
+    this.calls.push({ op: 'renameFriendGroup', args: { oldName, newName } })
+    const ids = this.existingGroup(me, oldName)
+    if (newName === oldName) return { code: 0, data: this.groupRecord(newName, ids) }
+    this.checkGroupName(me, newName)
+    // The renamed group keeps its place in the list.
+    const renamed = new Map([...this.groupsOf(me)].map(([n, v]) => [n === oldName ? newName : n, v] as const))
+    this.friendGroups.set(me, renamed)
+    this.friendsChanged()
+    return { code: 0, data: this.groupRecord(newName, ids) }
+  }
+
+  async deleteFriendGroup(name: string): Promise<ChatResult> {
+    const me = this.requireLogin()
+    this.calls.push({ op: 'deleteFriendGroup', args: name })
+    this.existingGroup(me, name)
+    this.groupsOf(me).delete(name)
+    this.friendsChanged()
+    return { code: 0, data: {} }
+  }
+
+  async addToFriendGroup(name: string, userIDList: string[]): Promise<ChatResult<ChatFriendGroup>> {
+    const me = this.requireLogin()
+    this.calls.push({ op: 'addToFriendGroup', args: { name, userIDList: [...userIDList] } })
+    const ids = this.onlyFriends(me, userIDList, this.existingGroup(me, name))
+    this.groupsOf(me).set(name, ids)
+    this.friendsChanged()
+    return { code: 0, data: this.groupRecord(name, ids) }
+  }
+
+  async removeFromFriendGroup(name: string, userIDList: string[]): Promise<ChatResult<ChatFriendGroup>> {
+    const me = this.requireLogin()
+    this.calls.push({ op: 'removeFromFriendGroup', args: { name, userIDList: [...userIDList] } })
+    const gone = new Set(userIDList.map(String))
+    const ids = this.existingGroup(me, name).filter((id) => !gone.has(id))
+    this.groupsOf(me).set(name, ids)
+    this.friendsChanged()
+    return { code: 0, data: this.groupRecord(name, ids) }
+  }
+
+  // --- friend requests ---
+
+  setAllowType(userID: string, allowType: AllowType): void {
+    this.member(String(userID)).profile.allowType = allowType
+  }
+
+  /** One member asks another to be friends; the addressee's rule decides. Resolves with the result code. */
+  requestFriend(from: string, o: RequestAsOptions): FriendRequestResult {
+    const to = String(o.to)
+    if (!to || to === from) throw new ChatError(30001, '请求参数错误')
+    const target = this.member(to)
+    const both = (o.type ?? 'Both') === 'Both'
+    const befriend = () => {
+      this.friendSet(from).add(to)
+      if (both) this.friendSet(to).add(from)
+    }
+    if (this.areFriends(from, to)) return { userID: to, code: FRIEND_REQUEST_ADDED, message: '' }
+    if (target.profile.allowType === 'DenyAny') throw new ChatError(30516, '对方禁止添加好友')
+    if (target.profile.allowType === 'AllowAny') {
+      befriend()
+      this.dropApplication(from, to)
+      this.friendsChanged()
+      return { userID: to, code: FRIEND_REQUEST_ADDED, message: '' }
+    }
+    this.dropApplication(from, to)
+    this.applications.push({ from, to, wording: String(o.wording ?? ''), source: String(o.source ?? ''), time: Math.floor(Date.now() / 1000) })
+    this.emitEvent('friendApplicationListUpdated', {})
+    return { userID: to, code: FRIEND_REQUEST_PENDING, message: '等待对方验证' }
+  }
+
+  private dropApplication(from: string, to: string): boolean {
+    const i = this.applications.findIndex((a) => a.from === from && a.to === to)
+    if (i < 0) return false
+    this.applications.splice(i, 1)
+    return true
+  }
+
+  /** `userID` accepts the request of `applicantID`: friends both ways, the application gone. */
+  acceptRequest(userID: string, applicantID: string): void {
+    if (!this.dropApplication(applicantID, userID)) throw new ChatError(30001, '好友申请不存在')
+    this.makeFriends(userID, applicantID)
+    this.emitEvent('friendApplicationListUpdated', {})
+    this.friendsChanged()
+  }
+
+  refuseRequest(userID: string, applicantID: string): void {
+    if (!this.dropApplication(applicantID, userID)) throw new ChatError(30001, '好友申请不存在')
+    this.emitEvent('friendApplicationListUpdated', {})
+  }
+
+  async addFriend(request: FriendRequest): Promise<ChatResult<FriendRequestResult>> {
+    const me = this.requireLogin()
+    this.calls.push({ op: 'addFriend', args: { ...request } })
+    const result = this.requestFriend(me, request)
+    return { code: 0, data: result }
+  }
+
+  async getFriendApplicationList(): Promise<ChatResult<{ friendApplicationList: ChatFriendApplication[] }>> {
+    const me = this.requireLogin()
+    this.calls.push({ op: 'getFriendApplicationList', args: null })
+    const list: ChatFriendApplication[] = []
+    for (const a of this.applications) {
+      if (a.to !== me && a.from !== me) continue
+      const other = a.to === me ? a.from : a.to
+      const p = this.member(other).profile
+      list.push({ userID: other, nick: p.nick, avatar: p.avatar, wording: a.wording, source: a.source, time: a.time, type: a.to === me ? 'ComeIn' : 'SendOut' })
+    }
+    return { code: 0, data: { friendApplicationList: list } }
+  }
+
+  async acceptFriendApplication(userID: string, remark: string): Promise<ChatResult> {
+    const me = this.requireLogin()
+    this.calls.push({ op: 'acceptFriendApplication', args: { userID, remark } })
+    this.acceptRequest(me, String(userID))
+    return { code: 0, data: {} }
+  }
+
+  async deleteFriendApplication(userID: string, type: ApplicationDirection): Promise<ChatResult> {
+    const me = this.requireLogin()
+    this.calls.push({ op: 'deleteFriendApplication', args: { userID, type } })
+    const found = type === 'ComeIn' ? this.dropApplication(String(userID), me) : this.dropApplication(me, String(userID))
+    if (!found) throw new ChatError(30001, '好友申请不存在')
+    this.emitEvent('friendApplicationListUpdated', {})
+    return { code: 0, data: {} }
+  }
+
+  // --- groups ---
+
+  private groupProfile(g: MemoryGroup, reader: string): ChatGroupProfile {
+    const role = g.ownerID === reader ? 'Owner' : g.members.includes(reader) ? 'Member' : ''
+    return { groupID: g.groupID, name: g.name, type: g.type, avatar: g.avatar, ownerID: g.ownerID, selfInfo: { role } }
+  }
+
+  private existing(groupID: string): MemoryGroup {
+    const g = this.groups.get(String(groupID))
+    if (!g) throw new ChatError(10010, '群组不存在')
+    return g
+  }
+
+  /** Changes to a group are the owner's alone. */
+  private owned(groupID: string, me: string): MemoryGroup {
+    const g = this.existing(groupID)
+    if (g.ownerID !== me) throw new ChatError(10004, '只有群主才能进行该操作')
+    return g
+  }
+
+  async createGroup(group: NewGroup): Promise<ChatResult<{ group: ChatGroupProfile }>> {
+    const me = this.requireLogin()
+    this.calls.push({ op: 'createGroup', args: { ...group, memberList: group.memberList.map((m) => ({ ...m })) } })
+    if (!String(group.name ?? '').trim()) throw new ChatError(10025, '群名称不能为空')
+    let groupID: string
+    do groupID = `@TGS#${++this.groupSeq}`
+    while (this.groups.has(groupID))
+    const g = this.createGroupAs(me, { groupID, name: group.name, type: group.type, members: group.memberList.map((m) => String(m.userID)) })
+    g.inviteOption = group.inviteOption
+    this.emitEvent('groupListUpdated', [])
+    return { code: 0, data: { group: this.groupProfile(g, me) } }
+  }
+
+  async getGroupProfile(groupID: string): Promise<ChatResult<{ group: ChatGroupProfile }>> {
+    const me = this.requireLogin()
+    this.calls.push({ op: 'getGroupProfile', args: groupID })
+    return { code: 0, data: { group: this.groupProfile(this.existing(groupID), me) } }
+  }
+
+  async getGroupMemberList(groupID: string, count: number, offset: number): Promise<ChatResult<{ memberList: ChatGroupMember[] }>> {
+    const me = this.requireLogin()
+    this.calls.push({ op: 'getGroupMemberList', args: { groupID, count, offset } })
+    const g = this.existing(groupID)
+    if (!g.members.includes(me)) throw new ChatError(10007, '不是群成员')
+    const memberList = g.members.slice(offset, offset + count).map((id): ChatGroupMember => {
+      const p = this.member(id).profile
+      return { userID: id, nick: p.nick, avatar: p.avatar, role: id === g.ownerID ? 'Owner' : 'Member' }
+    })
+    return { code: 0, data: { memberList } }
+  }
+
+  async addGroupMember(groupID: string, userIDList: string[]): Promise<ChatResult> {
+    const me = this.requireLogin()
+    this.calls.push({ op: 'addGroupMember', args: { groupID, userIDList: [...userIDList] } })
+    const g = this.owned(groupID, me)
+    if (!userIDList.length) throw new ChatError(10004, '请选择要添加的成员')
+    const added = userIDList.map(String).filter((id) => !g.members.includes(id))
+    g.members.push(...added)
+    const tip = this.store({ conversationType: 'GROUP', from: me, to: g.groupID, type: MSG.groupTip, payload: { operationType: 1, operatorID: me, userIDList: added } })
+    this.deliver([tip])
+    return { code: 0, data: {} }
+  }
+
+  async deleteGroupMember(groupID: string, userIDList: string[]): Promise<ChatResult> {
+    const me = this.requireLogin()
+    this.calls.push({ op: 'deleteGroupMember', args: { groupID, userIDList: [...userIDList] } })
+    const g = this.owned(groupID, me)
+    if (!userIDList.length) throw new ChatError(10004, '请选择要删除的成员')
+    if (userIDList.map(String).includes(g.ownerID)) throw new ChatError(10004, '不能删除群主')
+    const gone = new Set(userIDList.map(String))
+    g.members = g.members.filter((id) => !gone.has(id))
+    const tip = this.store({ conversationType: 'GROUP', from: me, to: g.groupID, type: MSG.groupTip, payload: { operationType: 2, operatorID: me, userIDList: [...gone] } })
+    this.deliver([tip])
+    return { code: 0, data: {} }
+  }
+
+  async dismissGroup(groupID: string): Promise<ChatResult> {
+    const me = this.requireLogin()
+    this.calls.push({ op: 'dismissGroup', args: groupID })
+    const g = this.owned(groupID, me)
+    this.groups.delete(g.groupID)
+    this.emitEvent('groupListUpdated', [])
+    this.emitEvent('conversationListUpdated', [])
+    return { code: 0, data: {} }
+  }
+
   /** Back to a fresh service; tests call it between cases. */
   reset(): void {
     this.members.clear()
     this.friends.clear()
     this.groups.clear()
+    this.friendGroups.clear()
+    this.applications.splice(0)
+    this.groupSeq = 0
     this.messages.splice(0)
     this.threads.clear()
     this.readMarks.clear()

@@ -5,6 +5,16 @@ import TIMUploadPlugin from 'tim-upload-plugin'
 import {
   ChatError,
   type AllowType,
+  type ApplicationDirection,
+  type ChatFriend,
+  type ChatFriendApplication,
+  type ChatFriendGroup,
+  type ChatGroupMember,
+  type ChatGroupProfile,
+  type FriendRequest,
+  type FriendRequestResult,
+  type GroupRole,
+  type NewGroup,
   type ChatBackend,
   type ChatCreateOptions,
   type ChatEventHandler,
@@ -97,6 +107,66 @@ function profileFrom(p: SdkData): ChatProfile {
 
 const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
 
+const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
+const ids = (v: unknown) => asList<unknown>(v).map(text)
+
+function friendFrom(f: unknown): ChatFriend {
+  const r = (f ?? {}) as { userID?: unknown; profile?: { nick?: unknown; avatar?: unknown }; groupList?: unknown }
+  const userID = text(r.userID)
+  return { ...(f as object), userID, profile: { userID, nick: text(r.profile?.nick), avatar: text(r.profile?.avatar) }, groupList: ids(r.groupList) }
+}
+
+function friendGroupFrom(g: unknown): ChatFriendGroup {
+  const r = (g ?? {}) as { name?: unknown; userIDList?: unknown; count?: unknown }
+  const userIDList = ids(r.userIDList)
+  return { name: text(r.name), userIDList, count: Number(r.count ?? userIDList.length) }
+}
+
+/** Some answers carry the group at `friendGroup`, others as the data itself. */
+const friendGroupOf = (d: SdkData) => friendGroupFrom(d?.friendGroup ?? d)
+
+function applicationFrom(a: unknown): ChatFriendApplication {
+  const r = (a ?? {}) as Record<string, unknown>
+  return {
+    userID: text(r.userID),
+    nick: text(r.nick),
+    avatar: text(r.avatar),
+    wording: text(r.wording),
+    source: text(r.source),
+    time: Number(r.time) || 0,
+    type: r.type === TencentCloudChat.TYPES.SNS_APPLICATION_SENT_BY_ME ? 'SendOut' : 'ComeIn',
+  }
+}
+
+const ROLE_FROM_SDK: Record<string, GroupRole> = {
+  [TencentCloudChat.TYPES.GRP_MBR_ROLE_OWNER]: 'Owner',
+  [TencentCloudChat.TYPES.GRP_MBR_ROLE_ADMIN]: 'Admin',
+  [TencentCloudChat.TYPES.GRP_MBR_ROLE_MEMBER]: 'Member',
+}
+
+function groupFrom(g: unknown): ChatGroupProfile {
+  const r = (g ?? {}) as { groupID?: unknown; name?: unknown; type?: unknown; avatar?: unknown; ownerID?: unknown; selfInfo?: { role?: unknown } }
+  return {
+    groupID: text(r.groupID),
+    name: text(r.name),
+    type: text(r.type),
+    avatar: text(r.avatar),
+    ownerID: text(r.ownerID),
+    selfInfo: { role: ROLE_FROM_SDK[text(r.selfInfo?.role)] ?? '' },
+  }
+}
+
+function memberFrom(m: unknown): ChatGroupMember {
+  const r = (m ?? {}) as Record<string, unknown>
+  return { userID: text(r.userID), nick: text(r.nick), avatar: text(r.avatar), role: ROLE_FROM_SDK[text(r.role)] ?? 'Member' }
+}
+
+const GROUP_TYPE_TO_SDK: Record<NewGroup['type'], TencentCloudChat.TYPES> = {
+  Meeting: TencentCloudChat.TYPES.GRP_MEETING,
+  Work: TencentCloudChat.TYPES.GRP_WORK,
+  Public: TencentCloudChat.TYPES.GRP_PUBLIC,
+}
+
 /** The SDK's messages are handed to the app as they come; the app reads the fields of `ChatMessage`. */
 const toMessage = (m: unknown) => m as ChatMessage
 const toSdkMessage = (m: ChatMessage) => m as unknown as Message
@@ -188,6 +258,85 @@ export class TencentChatService implements ChatBackend {
 
   checkFriend(userIDList: string[]): Promise<ChatResult<FriendCheck>> {
     return call(() => this.sdk.checkFriend({ userIDList, type: TencentCloudChat.TYPES.SNS_CHECK_TYPE_BOTH }), friendCheckFrom)
+  }
+
+  getFriendList(): Promise<ChatResult<ChatFriend[]>> {
+    return call(() => this.sdk.getFriendList(), (d) => asList<unknown>(d).map(friendFrom))
+  }
+
+  deleteFriend(userIDList: string[]): Promise<ChatResult> {
+    return call(() => this.sdk.deleteFriend({ userIDList, type: TencentCloudChat.TYPES.SNS_DELETE_TYPE_BOTH }), (d) => d ?? {})
+  }
+
+  getFriendGroupList(): Promise<ChatResult<ChatFriendGroup[]>> {
+    return call(() => this.sdk.getFriendGroupList(), (d) => asList<unknown>(d).map(friendGroupFrom))
+  }
+
+  createFriendGroup(name: string, userIDList: string[]): Promise<ChatResult<ChatFriendGroup>> {
+    return call(() => this.sdk.createFriendGroup({ name, userIDList }), friendGroupOf)
+  }
+
+  renameFriendGroup(oldName: string, newName: string): Promise<ChatResult<ChatFriendGroup>> {
+    return call(() => this.sdk.renameFriendGroup({ oldName, newName }), friendGroupOf)
+  }
+
+  deleteFriendGroup(name: string): Promise<ChatResult> {
+    return call(() => this.sdk.deleteFriendGroup({ name }), (d) => d ?? {})
+  }
+
+  addToFriendGroup(name: string, userIDList: string[]): Promise<ChatResult<ChatFriendGroup>> {
+    return call(() => this.sdk.addToFriendGroup({ name, userIDList }), friendGroupOf)
+  }
+
+  removeFromFriendGroup(name: string, userIDList: string[]): Promise<ChatResult<ChatFriendGroup>> {
+    return call(() => this.sdk.removeFromFriendGroup({ name, userIDList }), friendGroupOf)
+  }
+
+  addFriend(request: FriendRequest): Promise<ChatResult<FriendRequestResult>> {
+    const type = request.type === 'Both' ? TencentCloudChat.TYPES.SNS_ADD_TYPE_BOTH : TencentCloudChat.TYPES.SNS_ADD_TYPE_SINGLE
+    return call(
+      () => this.sdk.addFriend({ to: request.to, source: request.source, wording: request.wording, type }),
+      (d) => ({ userID: text(d?.userID ?? request.to), code: Number(d?.code ?? 0), message: text(d?.message) }),
+    )
+  }
+
+  getFriendApplicationList(): Promise<ChatResult<{ friendApplicationList: ChatFriendApplication[] }>> {
+    return call(() => this.sdk.getFriendApplicationList(), (d) => ({ friendApplicationList: asList<unknown>(d?.friendApplicationList).map(applicationFrom) }))
+  }
+
+  acceptFriendApplication(userID: string, remark: string): Promise<ChatResult> {
+    return call(() => this.sdk.acceptFriendApplication({ userID, remark, type: TencentCloudChat.TYPES.SNS_APPLICATION_AGREE_AND_ADD }), (d) => d ?? {})
+  }
+
+  deleteFriendApplication(userID: string, type: ApplicationDirection): Promise<ChatResult> {
+    const sdkType = type === 'ComeIn' ? TencentCloudChat.TYPES.SNS_APPLICATION_SENT_TO_ME : TencentCloudChat.TYPES.SNS_APPLICATION_SENT_BY_ME
+    return call(() => this.sdk.deleteFriendApplication({ userID, type: sdkType }), (d) => d ?? {})
+  }
+
+  createGroup(group: NewGroup): Promise<ChatResult<{ group: ChatGroupProfile }>> {
+    // The invitation option is missing from the SDK's typings; the service reads it as given.
+    const options = { type: GROUP_TYPE_TO_SDK[group.type], name: group.name, memberList: group.memberList.map((m) => ({ userID: m.userID })), inviteOption: group.inviteOption }
+    return call(() => this.sdk.createGroup(options), (d) => ({ group: groupFrom(d?.group) }))
+  }
+
+  getGroupProfile(groupID: string): Promise<ChatResult<{ group: ChatGroupProfile }>> {
+    return call(() => this.sdk.getGroupProfile({ groupID }), (d) => ({ group: groupFrom(d?.group) }))
+  }
+
+  getGroupMemberList(groupID: string, count: number, offset: number): Promise<ChatResult<{ memberList: ChatGroupMember[] }>> {
+    return call(() => this.sdk.getGroupMemberList({ groupID, count, offset }), (d) => ({ memberList: asList<unknown>(d?.memberList).map(memberFrom) }))
+  }
+
+  addGroupMember(groupID: string, userIDList: string[]): Promise<ChatResult> {
+    return call(() => this.sdk.addGroupMember({ groupID, userIDList }), (d) => d ?? {})
+  }
+
+  deleteGroupMember(groupID: string, userIDList: string[]): Promise<ChatResult> {
+    return call(() => this.sdk.deleteGroupMember({ groupID, userIDList }), (d) => d ?? {})
+  }
+
+  dismissGroup(groupID: string): Promise<ChatResult> {
+    return call(() => this.sdk.dismissGroup(groupID), (d) => d ?? {})
   }
 
   on<E extends ChatEventName>(event: E, handler: ChatEventHandler<E>): () => void {

@@ -176,7 +176,7 @@ export interface ChatCreateOptions {
 }
 
 /** The operations every implementation offers. */
-export interface ChatBackend {
+export interface ChatBackend extends ChatSocialBackend {
   readonly kind: 'tencent' | 'memory'
   login(credentials: ChatLogin): Promise<ChatResult<{ repeatLogin?: boolean }>>
   logout(): Promise<ChatResult>
@@ -201,6 +201,108 @@ export interface ChatBackend {
   sendVoice(address: MessageAddress, recording: RecordedFile, onProgress?: (percent: number) => void): Promise<ChatResult<SentMessage>>
   /** Looks at both members' friend lists for each user id. */
   checkFriend(userIDList: string[]): Promise<ChatResult<FriendCheck>>
+}
+
+// --- friends, friend groups, applications and groups ---
+
+/** A friend as the service keeps it: the profile and the names of the friend groups the friend is in. */
+export interface ChatFriend {
+  userID: string
+  profile: { userID: string; nick: string; avatar: string }
+  groupList: string[]
+  [field: string]: unknown
+}
+
+/** A friend group: its name identifies it. */
+export interface ChatFriendGroup {
+  name: string
+  userIDList: string[]
+  count: number
+}
+
+/** "ComeIn": received by the member; "SendOut": sent by the member. */
+export type ApplicationDirection = 'ComeIn' | 'SendOut'
+
+export interface ChatFriendApplication {
+  /** The applicant for a received application, the addressee for a sent one. */
+  userID: string
+  nick: string
+  avatar: string
+  wording: string
+  source: string
+  /** Seconds since the epoch. */
+  time: number
+  type: ApplicationDirection
+}
+
+export interface FriendRequest {
+  to: string
+  /** "AddSource_Type_" and a keyword, e.g. "AddSource_Type_Web". */
+  source: string
+  wording: string
+  /** 'Both' asks for a friendship on both sides. */
+  type: 'Both' | 'Single'
+}
+
+/** The answer to a friend request: 0 friends at once, 30539 waiting for the other member's acceptance. */
+export interface FriendRequestResult {
+  userID: string
+  code: number
+  message: string
+}
+
+export const FRIEND_REQUEST_ADDED = 0
+export const FRIEND_REQUEST_PENDING = 30539
+
+export type GroupRole = 'Owner' | 'Admin' | 'Member'
+
+export interface ChatGroupProfile {
+  groupID: string
+  name: string
+  type: string
+  avatar: string
+  ownerID: string
+  /** The member's own place in the group. */
+  selfInfo: { role: GroupRole | '' }
+}
+
+export interface ChatGroupMember {
+  userID: string
+  nick: string
+  avatar: string
+  role: GroupRole
+}
+
+export interface NewGroup {
+  /** The service's meeting-group type is 'Meeting'. */
+  type: 'Meeting' | 'Work' | 'Public'
+  name: string
+  memberList: { userID: string }[]
+  /** 'FreeAccess': members invite others without approval. */
+  inviteOption: 'FreeAccess' | 'NeedPermission' | 'DisableInvite'
+}
+
+export interface ChatSocialBackend {
+  getFriendList(): Promise<ChatResult<ChatFriend[]>>
+  /** Deletes the friendship on both sides. */
+  deleteFriend(userIDList: string[]): Promise<ChatResult>
+  getFriendGroupList(): Promise<ChatResult<ChatFriendGroup[]>>
+  createFriendGroup(name: string, userIDList: string[]): Promise<ChatResult<ChatFriendGroup>>
+  renameFriendGroup(oldName: string, newName: string): Promise<ChatResult<ChatFriendGroup>>
+  deleteFriendGroup(name: string): Promise<ChatResult>
+  addToFriendGroup(name: string, userIDList: string[]): Promise<ChatResult<ChatFriendGroup>>
+  removeFromFriendGroup(name: string, userIDList: string[]): Promise<ChatResult<ChatFriendGroup>>
+  addFriend(request: FriendRequest): Promise<ChatResult<FriendRequestResult>>
+  getFriendApplicationList(): Promise<ChatResult<{ friendApplicationList: ChatFriendApplication[] }>>
+  /** Agrees and adds the applicant as a friend in return. */
+  acceptFriendApplication(userID: string, remark: string): Promise<ChatResult>
+  deleteFriendApplication(userID: string, type: ApplicationDirection): Promise<ChatResult>
+  createGroup(group: NewGroup): Promise<ChatResult<{ group: ChatGroupProfile }>>
+  getGroupProfile(groupID: string): Promise<ChatResult<{ group: ChatGroupProfile }>>
+  getGroupMemberList(groupID: string, count: number, offset: number): Promise<ChatResult<{ memberList: ChatGroupMember[] }>>
+  addGroupMember(groupID: string, userIDList: string[]): Promise<ChatResult>
+  deleteGroupMember(groupID: string, userIDList: string[]): Promise<ChatResult>
+  dismissGroup(groupID: string): Promise<ChatResult>
 }
 
 /** The client the app uses: the same operations, with the own-profile rule applied for every caller. */
