@@ -9,6 +9,7 @@ const OVERRIDES_KEY = '__standin_overrides__'
 
 interface Overrides {
   about?: Record<string, unknown>
+  banners?: typeof db.banners
 }
 
 function applyOverrides(): void {
@@ -17,6 +18,7 @@ function applyOverrides(): void {
   try {
     const o = JSON.parse(raw) as Overrides
     if (o.about) Object.assign(db.about, o.about)
+    if (Array.isArray(o.banners)) db.banners = o.banners
   } catch {
     /* ignore a broken override */
   }

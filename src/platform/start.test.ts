@@ -1,10 +1,28 @@
-import { describe, expect, it } from 'vitest'
-import { routerState, topPage } from './router'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { answer } from '@mock/testing'
+import { launchApp } from '@/app/lifecycle'
+import { feedbackState } from './feedback'
+import { findRoute, relaunchesAsked, routerState, topPage } from './router'
 import { followLinks, openFirstPage } from './start'
 import { mountApp, settle } from '../../tests/helpers'
 
 const ENTRY = '/pages/InitPage/InitPage'
 const HOME = '/pages/Home/home/home'
+const LOGIN = '/pages/Login/login/login'
+
+/** Holds a page's code until the test releases it, as a slow network would. */
+function holdPageCode(path: string): () => void {
+  const route = findRoute(path)!
+  const load = route.load!
+  let release!: () => void
+  const gate = new Promise<void>((r) => (release = r))
+  vi.spyOn(route, 'load').mockImplementation(async () => {
+    await gate
+    return load()
+  })
+  return release
+}
 
 describe('first page and links', () => {
   it.each([
@@ -38,5 +56,37 @@ describe('first page and links', () => {
     } finally {
       stop()
     }
+  })
+
+  it.each([
+    ['the entry page', 'the login page'],
+    ['the login page', 'the entry page'],
+  ])('a login ended during start-up leaves the login page when %s loads before %s', async (first) => {
+    answer('/api/common/getKefuConfig', { code: 401, msg: '', data: null })
+    const release = { 'the entry page': holdPageCode(ENTRY), 'the login page': holdPageCode(LOGIN) }
+    const home = vi.spyOn(findRoute(HOME)!, 'load')
+    mountApp()
+    launchApp()
+    const started = openFirstPage(ENTRY, HOME)
+    // The ended login asks for its relaunch while the entry page's code is still on its way.
+    await vi.waitFor(() => expect(relaunchesAsked()).toBe(2))
+    release[first as keyof typeof release]()
+    // The other page is still held: let the released one finish without waiting on every navigation.
+    for (let i = 0; i < 5; i++) await flushPromises()
+    for (const fn of Object.values(release)) fn()
+    await started
+    await settle()
+    expect(routerState.stack.map((p) => p.path)).toEqual([LOGIN])
+    expect(home).not.toHaveBeenCalled()
+    expect(feedbackState.toast?.title).toBe('登录状态失效')
+  })
+
+  it('falls back to the home tab when the entry page cannot load and nothing else was asked', async () => {
+    vi.spyOn(findRoute(ENTRY)!, 'load').mockRejectedValue(new Error('chunk failed'))
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    mountApp()
+    await openFirstPage(ENTRY, HOME)
+    await settle()
+    expect(routerState.stack.map((p) => p.path)).toEqual([HOME])
   })
 })

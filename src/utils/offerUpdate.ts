@@ -2,9 +2,9 @@
 import { appConfig } from '@/platform/appConfig'
 import { logger } from '@/platform/log'
 import { isHttpUrl } from '@/platform/openUrl'
-import { buildRoute } from '@/platform/query'
 import { navigateTo, topPage } from '@/platform/router'
 import { StorageKey } from '@/state/keys'
+import { toUpdate, UPDATE_PAGE_PATH } from '@/pages/Update/route'
 import { local } from './local'
 
 /** The data of the version check. */
@@ -38,7 +38,7 @@ export interface OfferResult {
   msg?: string
 }
 
-export const UPDATE_PAGE_PATH = '/pages/Update/Update'
+export { UPDATE_PAGE_PATH }
 
 export function toUpdateOffer(info: VersionInfo | null | undefined): UpdateOffer {
   const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
@@ -86,11 +86,18 @@ export async function offerUpdate(offer: UpdateOffer, mode = 0): Promise<OfferRe
   if (isDeclinable(offer.force) && String(local.get(StorageKey.updateIgnore)) === offer.version) return nothing('ignored')
   if (topPage()?.path === UPDATE_PAGE_PATH) return { offered: true }
   const info: UpdateInfo = { version: offer.version, note: offer.note, now_url: offer.url, force: offer.force, net_check: offer.net_check }
-  try {
-    await navigateTo(buildRoute(UPDATE_PAGE_PATH, { updata_info: JSON.stringify(info) }))
-    return { offered: true }
-  } catch (e) {
-    logger.warn('offerUpdate', (e as Error).message)
-    return { offered: false }
-  }
+  return { offered: !!(await navigateTo(toUpdate(info))) }
+}
+
+/**
+ * The offer of an update page's address, kept only when it is the one the server gave: its version,
+ * address and note equal the last version check's answer ("checkUpdate"). A hand-made link counts as none.
+ */
+export function trustedUpdateInfo(info: UpdateInfo | null): UpdateInfo | null {
+  if (!info) return null
+  const stored = local.get(StorageKey.checkUpdate)
+  if (!stored || typeof stored !== 'object') return null
+  const given = toUpdateOffer(stored)
+  if (!given.version || given.version !== info.version || given.url !== info.now_url || given.note !== info.note) return null
+  return info
 }

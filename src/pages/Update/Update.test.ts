@@ -1,11 +1,12 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { setNetworkType } from '@/platform/device'
 import { buildRoute } from '@/platform/query'
-import { navigateTo, pressBack, topPage } from '@/platform/router'
-import { getStorage } from '@/platform/storage'
+import { hasPageBelow, navigateTo, pressBack, topPage } from '@/platform/router'
+import { getStorage, setStorage } from '@/platform/storage'
 import type { UpdateInfo } from '@/utils/offerUpdate'
+import { openPageFaked, passTime } from '../../../tests/clock'
 import { modalOpen, openPage, settle, tapModal, toastText, topElement, waitForToast } from '../../../tests/helpers'
 
 const installer = vi.hoisted(() => ({ impl: null as null | ((file: File) => Promise<void>), restarted: 0 }))
@@ -31,7 +32,16 @@ async function openUpdate(query: Record<string, string> | null): Promise<void> {
   await settle()
 }
 
-const openOffer = (o: Partial<UpdateInfo> = {}) => openUpdate({ updata_info: JSON.stringify(info(o)) })
+/** The offer as the home tab's version check stored it. */
+function storeServerOffer(i: UpdateInfo): void {
+  setStorage('checkUpdate', { new_version: i.version, download_url: i.now_url, content: i.note })
+}
+
+/** Opens the page on the offer the server gave. */
+const openOffer = (o: Partial<UpdateInfo> = {}) => {
+  storeServerOffer(info(o))
+  return openUpdate({ updata_info: JSON.stringify(info(o)) })
+}
 const button = () => topElement().querySelector<HTMLElement>('.update-button')
 const progressText = () => topElement().querySelector('.update-progress-text')?.textContent
 const closeIcon = () => topElement().querySelector<HTMLElement>('.update-close')
@@ -58,17 +68,33 @@ function servePackage(total: number) {
 }
 
 describe('update page', () => {
+  afterEach(() => vi.useRealTimers())
+  const forged = { updata_info: JSON.stringify(info({ now_url: 'https://evil.example.com/x.apk' })) }
   it.each([
-    ['without updata_info', null],
-    ['with an updata_info that does not parse', { updata_info: '{"version":' }],
-    ['with an updata_info that is no record', { updata_info: '"1.2.0"' }],
-  ])('%s shows "参数出错" and goes back after 500 ms', async (_name, query) => {
-    await openUpdate(query)
-    expect(toastText()).toBe('参数出错')
-    expect(topPage()?.path).toBe(UPDATE)
-    await new Promise((r) => setTimeout(r, 550))
-    await settle()
-    expect(topPage()?.path).toBe(HOME)
+    ['without updata_info', null, true],
+    ['with an updata_info that does not parse', { updata_info: '{"version":' }, true],
+    ['with an updata_info that is no record', { updata_info: '"1.2.0"' }, true],
+    ['with an offer the server never gave', { updata_info: JSON.stringify(info()) }, false],
+    ['with an offer whose address differs from the server’s', forged, true],
+  ])('%s shows "参数出错" and returns after 500 ms, to the home tab when opened alone', async (_name, query, serverOffered) => {
+    if (serverOffered) storeServerOffer(info())
+    const download = vi.fn()
+    server.events.on('request:start', ({ request }) => request.url.endsWith('.apk') && download())
+    for (const alone of [false, true]) {
+      if (alone) await openPageFaked(query ? buildRoute(UPDATE, query) : UPDATE)
+      else {
+        await openPageFaked(HOME)
+        await openPageFaked(query ? buildRoute(UPDATE, query) : UPDATE, 'navigateTo')
+      }
+      expect(toastText()).toBe('参数出错')
+      expect(topElement().querySelector('.update-button')).toBeNull()
+      await passTime(499)
+      expect(topPage()?.path).toBe(UPDATE)
+      await passTime(1)
+      expect(topPage()?.path).toBe(HOME)
+      expect(hasPageBelow()).toBe(false)
+    }
+    expect(download).not.toHaveBeenCalled()
   })
 
   it('a compulsory offer shows the card without close icon or network question, and blocks the back key', async () => {
@@ -120,7 +146,7 @@ describe('update page', () => {
     expect(progressText()).toBe('下载进度:0.00M/0.00M')
     await pkg.send(MB / 2)
     expect(progressText()).toBe('下载进度:0.50M/2.00M')
-    expect(topElement().querySelector<HTMLElement>('.update-bar-fill')?.style.width).toBe('25%')
+    expect(topElement().querySelector<HTMLElement>('.update-bar .van-progress__portion')?.style.width).toBe('25%')
     await pkg.send(1.5 * MB)
     await pkg.end()
     expect(modalOpen()?.content).toBe('安装更新文件失败[1001]：当前环境不支持安装更新文件')
