@@ -5,12 +5,14 @@ import { goodsRecord } from '@mock/handlers/goods'
 import { answer, recordCalls } from '@mock/testing'
 import { emit } from '@/platform/events'
 import { setPaymentStandIn } from '@/platform/payment'
-import { navigateBack, navigateTo, registerRoutes, topPage } from '@/platform/router'
+import { currentPages, navigateBack, navigateTo, registerRoutes, reLaunch, topPage } from '@/platform/router'
+import { toAddressManagement } from '@/pages/Personal/addressManagement/route'
 import { setStorage } from '@/platform/storage'
 import type { Goods, OrderInfo } from '@/request'
 import { buildOrderInfo } from '@/composables/useBuyingActions'
-import { flush, pressDigits, pressKey } from '../../../../tests/security'
-import { $, loginAs, openPage, settle, tap, toastText, typeInto } from '../../../../tests/helpers'
+import { pressDigits, pressKey } from '../../../../tests/security'
+import { passTime, settleFaked } from '../../../../tests/clock'
+import { $, loginAs, mountApp, toastText } from '../../../../tests/helpers'
 import { toConfirmOrder } from './route'
 
 const CONFIRM = '/pages/Home/confirmOrder/confirmOrder'
@@ -22,21 +24,44 @@ function orderInfo(goodsId: number, over: Partial<OrderInfo> = {}, addressIndex 
 }
 
 async function openCheckout(info: OrderInfo | null, member = 101): Promise<void> {
+  if (!vi.isFakeTimers()) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   loginAs(member)
-  await openPage('/pages/Home/cart/cart')
-  const opened = await navigateTo(toConfirmOrder())
-  if (info) opened?.eventChannel.emit('orderInfo', info)
-  await settle()
+  mountApp()
+  const cart = reLaunch('/pages/Home/cart/cart')
+  await settleFaked()
+  await cart
+  // The goods page hands the record on as soon as the page is open, as navigateWithEvent does.
+  const opening = navigateTo(toConfirmOrder()).then((opened) => info && opened?.eventChannel.emit('orderInfo', info))
+  await settleFaked()
+  await opening
+  await settleFaked()
+}
+
+async function press(target: string | HTMLElement | null | undefined): Promise<void> {
+  const el = typeof target === 'string' ? $(target) : target
+  if (!el) throw new Error(`nothing to tap: ${String(target)}`)
+  el.click()
+  await settleFaked()
+}
+
+/** Types into a box and leaves it. */
+async function enter(el: HTMLInputElement | HTMLTextAreaElement | null, value: string): Promise<void> {
+  if (!el) throw new Error('no input')
+  el.value = value
+  el.dispatchEvent(new Event('input'))
+  el.dispatchEvent(new Event('blur'))
+  await settleFaked()
 }
 
 const showDeductions = async () => {
-  await vi.waitFor(() => expect($('.co-coin')).not.toBeNull(), { timeout: 3000 })
+  await passTime(1000)
+  expect($('.co-coin')).not.toBeNull()
 }
 const payable = () => $('.co-payable')?.textContent
 const deducted = () => $('.co-bar-deducted')?.textContent?.trim()
 const freightText = () => $('.co-freight .van-cell__value')?.textContent?.trim()
-const submit = () => tap('.co-submit')
-const choose = (way: string) => tap(`.pay-way-${way}`)
+const submit = () => press('.co-submit')
+const choose = (way: string) => press(`.pay-way-${way}`)
 const coinCap = () => $('.co-coin .deduction-cap')?.textContent?.trim()
 
 afterEach(() => vi.useRealTimers())
@@ -45,7 +70,7 @@ async function typeTradePassword(digits: string): Promise<void> {
   const popup = document.querySelector('.c-password-popup')!
   await pressDigits(popup, digits)
   await pressKey(popup, '确认')
-  await flush()
+  await settleFaked()
 }
 
 describe('single-goods checkout: freight', () => {
@@ -58,17 +83,17 @@ describe('single-goods checkout: freight', () => {
     expect($('.co-address-region')?.textContent).toBe('广东省 - 深圳市 - 南山区')
     expect(pending.map((p) => p.body)).toEqual([{ goods_id: 1, province: '广东省 - 深圳市', quantity: 1, weight: 2.5, default_freight: 8 }])
 
-    await tap($('.co-quantity .van-stepper__plus'))
+    await press($('.co-quantity .van-stepper__plus'))
     expect(pending[1].body).toMatchObject({ quantity: 2, weight: 5 })
     pending[1].release('8.00')
-    await settle()
+    await settleFaked()
     pending[0].release('99.00')
-    await settle()
+    await settleFaked()
     expect(freightText()).toBe('￥8.00')
 
     // A municipality under "市辖区" asks for the province alone.
     emit('onConfirmOrderAddress', db.addresses.find((a) => a.id === 3005))
-    await settle()
+    await settleFaked()
     expect(pending[2].body).toMatchObject({ province: '北京市' })
   })
 
@@ -98,16 +123,14 @@ describe('single-goods checkout: deductions and amounts in decimal', () => {
     // Freight of 8 for this address, whatever the weight.
     answer('/api/goods/getFreightInfo', { code: 1, msg: '', data: { freight: row.freight, no_delivery: false, message: '' } })
     await openCheckout(orderInfo(2))
-    for (let i = 0; i < steps; i++) await tap($('.co-quantity .van-stepper__plus'))
+    for (let i = 0; i < steps; i++) await press($('.co-quantity .van-stepper__plus'))
     await showDeductions()
     expect(coinCap()).toBe(`最高可抵扣￥${cap}`)
-    await tap($('.co-coin .deduction-switch'))
+    await press($('.co-coin .deduction-switch'))
     const on = !!$('.co-coin .van-switch--on')
     expect(on).toBe(max !== '0')
     if (!on) return
-    await typeInto($<HTMLInputElement>('.co-coin input')!, '999')
-    $<HTMLInputElement>('.co-coin input')!.dispatchEvent(new Event('blur'))
-    await settle()
+    await enter($<HTMLInputElement>('.co-coin input'), '999')
     expect($<HTMLInputElement>('.co-coin input')!.value).toBe(max)
     expect(deducted()).toBe(`共减￥${Number(max).toFixed(2)}`)
   })
@@ -121,19 +144,19 @@ describe('single-goods checkout: deductions and amounts in decimal', () => {
     expect(payable()).toBe('￥36.00')
     await submit()
     expect(toastText()).toBe('所选商品数量不足')
-    await tap($('.co-quantity .van-stepper__plus'))
-    await tap($('.co-quantity .van-stepper__plus'))
+    await press($('.co-quantity .van-stepper__plus'))
+    await press($('.co-quantity .van-stepper__plus'))
     await submit()
     expect(toastText()).toBe('所选商品金额不足')
-    await tap($('.co-quantity .van-stepper__plus'))
-    await tap($('.co-coin .deduction-switch'))
+    await press($('.co-quantity .van-stepper__plus'))
+    await press($('.co-coin .deduction-switch'))
     await submit()
     expect(toastText()).toBe('鹭汀币抵扣金额不能为0')
-    await tap($('.co-coin .van-stepper__plus'))
-    await tap($('.co-voucher .deduction-switch'))
+    await press($('.co-coin .van-stepper__plus'))
+    await press($('.co-voucher .deduction-switch'))
     await submit()
     expect(toastText()).toBe('鹭汀券抵扣金额不能为0')
-    await tap($('.co-voucher .deduction-switch'))
+    await press($('.co-voucher .deduction-switch'))
     // 4 × 30.00 + 8.00 for 1.2 kg − 1 coin
     expect(payable()).toBe('￥127.00')
     expect(deducted()).toBe('共减￥1.00')
@@ -144,13 +167,10 @@ describe('single-goods checkout: deductions and amounts in decimal', () => {
     setStorage('about', { hide: 1 })
     const orders = recordCalls('/api/order/submitOrder')
     await openCheckout(orderInfo(2))
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    await vi.advanceTimersByTimeAsync(1100)
+    await passTime(1100)
     expect($('.co-coin')).toBeNull()
-    $('.pay-way-alipay')!.click()
-    await flush()
-    $('.co-submit')!.click()
-    await flush()
+    await choose('alipay')
+    await submit()
     expect(orders[0].body).not.toHaveProperty('sub_lt')
     expect(orders[0].body).not.toHaveProperty('sub_lq')
   })
@@ -174,9 +194,9 @@ describe('single-goods checkout: paying', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
     const orders = recordCalls('/api/order/submitOrder')
     await openCheckout(orderInfo(2))
-    await tap($('.co-remark'))
-    await typeInto($<HTMLTextAreaElement>('.co-remark-input textarea') as unknown as HTMLInputElement, '请放门口')
-    await tap($('.co-remark-ok'))
+    await press($('.co-remark'))
+    await enter($<HTMLTextAreaElement>('.co-remark-input textarea'), '请放门口')
+    await press($('.co-remark-ok'))
     expect($('.co-remark .van-cell__value')?.textContent).toBe('请放门口')
     await choose('wechat')
     await submit()
@@ -187,18 +207,27 @@ describe('single-goods checkout: paying', () => {
 
     await choose('money')
     await submit()
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await typeTradePassword('135790')
-    await flush()
     expect(toastText()).toBe('支付成功！')
     expect(orders).toHaveLength(2)
     const second = db.orders.at(-1)!
     expect(second.status).toBe(2)
     expect(db.members.find((m) => m.id === 101)?.money).toBe('1201.50')
     expect(topPage()?.path).toBe(CONFIRM)
-    await vi.advanceTimersByTimeAsync(1000)
-    await flush()
+    await passTime(1000)
     expect(topPage()?.path).toBe(MY_ORDER)
+  })
+
+  it('the order list replaces the page only while the page is still on top', async () => {
+    stubOrderList()
+    await openCheckout(orderInfo(2))
+    await choose('alipay')
+    await submit()
+    expect(toastText()).toBe('支付成功！')
+    await navigateTo(toAddressManagement())
+    await passTime(1000)
+    expect(topPage()?.path).toBe('/pages/Personal/addressManagement/addressManagement')
+    expect(currentPages().map((p) => p.path)).not.toContain(MY_ORDER)
   })
 
   it('a wrong trade password creates nothing; the pattern road creates one order for one match', async () => {
@@ -213,10 +242,10 @@ describe('single-goods checkout: paying', () => {
     await submit()
     expect(topPage()?.path).toBe('/pages/Home/patternLock/patternLock')
     await navigateBack()
-    await settle()
+    await settleFaked()
     await submit()
     emit('lockSuccess')
-    await settle()
+    await settleFaked()
     expect(orders).toHaveLength(1)
     expect(toastText()).toBe('支付成功！')
   })
@@ -231,7 +260,7 @@ describe('single-goods checkout: paying', () => {
     await submit()
     expect(orders).toHaveLength(1)
     release()
-    await settle()
+    await settleFaked()
   })
 })
 
@@ -243,10 +272,10 @@ describe('single-goods checkout: opened or closed at the wrong time', () => {
 
     await openCheckout(orderInfo(2))
     await navigateBack()
-    await settle()
+    await settleFaked()
     const calls = recordCalls('/api/goods/getFreightInfo')
     emit('onConfirmOrderAddress', db.addresses[1])
-    await settle()
+    await settleFaked()
     expect(calls).toHaveLength(0)
   })
 })
