@@ -1,0 +1,52 @@
+import { after, before, describe, it } from 'node:test'
+import assert from 'node:assert/strict'
+import { BASE_URL, launch, phonePage, shot } from '../lib.mjs'
+
+const top = (page) => page.locator('.page-frame:visible')
+
+async function logIn(page) {
+  await page.goto(`${BASE_URL}/#/pages/Login/login/login`)
+  await top(page).locator('input[placeholder="用户名/手机号"]').fill('13800138000')
+  await top(page).locator('.login-agreement .agreement-tick').click()
+  await top(page).locator('.login-button', { hasText: '登录' }).click()
+  await top(page).locator('.login-account', { hasText: '880101' }).click()
+  await top(page).locator('.login-password-input').fill('abc123456')
+  await top(page).locator('.van-dialog__confirm').click()
+  await page.waitForFunction(() => location.hash === '#/pages/Home/home/home')
+}
+
+describe('buying: goods, cart, checkout', () => {
+  let browser
+  before(async () => (browser = await launch()))
+  after(async () => browser?.close())
+
+  it('puts a goods item in the cart, checks out two lines and pays from the balance with the trade password', async () => {
+    const { page, context } = await phonePage(browser)
+    await logIn(page)
+    await page.goto(`${BASE_URL}/#/pages/Home/productDetails/productDetails?goodId=2`)
+    await top(page).locator('.details-add-cart').click()
+    await page.locator('.spec-popup-submit:visible').click()
+    await page.locator('.fb-toast', { hasText: '加入购物车成功' }).waitFor()
+    await top(page).locator('.details-cart').click()
+    await page.waitForFunction(() => location.hash === '#/pages/Home/cart/cart')
+
+    const lines = top(page).locator('.cart-line')
+    await lines.first().waitFor()
+    await lines.nth(0).locator('.cart-check').click()
+    await lines.nth(1).locator('.cart-check').click()
+    await top(page).locator('.cart-total-amount', { hasText: '￥494.00' }).waitFor()
+    await top(page).locator('.cart-submit').click()
+    await page.waitForFunction(() => location.hash === '#/pages/Home/cartConfirmOrder/cartConfirmOrder')
+
+    await top(page).locator('.cco-address-detail').waitFor()
+    assert.equal(await top(page).locator('.cco-card').count(), 2)
+    await page.waitForFunction(() => document.querySelector('.page-frame:not([style*="display: none"]) .cco-payable')?.textContent !== '￥0.00')
+    await shot(page, 'buying-checkout')
+    await top(page).locator('.cco-submit').click()
+    for (const d of '135790') await page.locator('.c-password-popup:visible .van-key', { hasText: new RegExp(`^${d}$`) }).click()
+    await page.locator('.c-password-popup:visible .van-key', { hasText: '确认' }).click()
+    await page.locator('.fb-toast', { hasText: '支付成功！' }).waitFor()
+    await shot(page, 'buying-paid')
+    await context.close()
+  })
+})
