@@ -1,5 +1,6 @@
 // WeChat. In a browser there is no WeChat SDK: the web stand-in records each request and, where the
 // browser has a share sheet, hands the link to it.
+import { onTestReset } from './testHooks'
 
 export type WechatShareScene = 'WXSceneSession' | 'WXSceneTimeline'
 
@@ -51,6 +52,11 @@ export function onStandInTransferConfirmed(fn: (transfer: MerchantTransfer) => v
 
 /** What the stand-in was asked to confirm, newest last. */
 export const merchantTransferRequests: MerchantTransfer[] = []
+
+onTestReset(() => {
+  transferStandIn = 'confirmed'
+  merchantTransferRequests.length = 0
+})
 
 /**
  * WeChat's merchant-transfer confirmation: resolves true once the member has accepted, false when the member

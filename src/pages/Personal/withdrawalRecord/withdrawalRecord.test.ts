@@ -1,15 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { db } from '@mock/db'
 import { networkError, recordCalls } from '@mock/testing'
 import { merchantTransferRequests, setMerchantTransferStandIn, type StandInMerchantTransfer } from '@/platform/wechat'
 import { feedbackState } from '@/platform/feedback'
 import { $$, holdAnswer, loginAs, modalOpen, openPage, settle, tap, tapModal, toastText } from '../../../../tests/helpers'
 import { toWithdrawalRecord } from './route'
-
-afterEach(() => {
-  setMerchantTransferStandIn('confirmed')
-  merchantTransferRequests.length = 0
-})
 
 const cards = () =>
   $$('.withdrawal-record-card').map((c) => ({
