@@ -87,6 +87,20 @@ describe('checkout paid by another member', () => {
     expect(db.orderPayments).toHaveLength(original)
   })
 
+  it('a second tap while the help order is on its way sends nothing', async () => {
+    let release: () => void = () => {}
+    answer('/api/cart/submitHelpOrder', () => new Promise((resolve) => (release = () => resolve({ code: 1, msg: '', data: { order_id: 999999 } }))), { once: true })
+    const helpOrders = recordCalls('/api/cart/submitHelpOrder')
+    await openHelpCheckout([6001])
+    await press('.ccoi-submit')
+    await press('.ccoi-submit')
+    expect(helpOrders).toHaveLength(1)
+    release()
+    await settleFaked()
+    await press('.ccoi-submit')
+    expect(helpOrders).toHaveLength(2)
+  })
+
   it('only the QR code asked for last is drawn', async () => {
     await openHelpCheckout([6001])
     await press('.ccoi-submit')
