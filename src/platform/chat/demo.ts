@@ -35,20 +35,26 @@ const CIRCLE: { userID: string; nick: string; avatar: string }[] = [
   { userID: '8805', nick: '赵思齐', avatar: '/static/avatar/2.png' },
 ]
 
+/** The demo member's customer managers on the stand-in server: the first is a friend both ways, the second is not. */
+const MANAGERS: { userID: string; nick: string; avatar: string }[] = [
+  { userID: '201', nick: '推荐经理·陈', avatar: '/static/avatar/2.png' },
+  { userID: '202', nick: '推荐经理·王', avatar: '/static/avatar/3.png' },
+]
+
 /**
  * Each member who logs in finds, once: the customer-service greetings; friends in two friend groups and one
  * in none; a request received and one sent; a group the member owns and one another member owns.
  */
 function seedDemo(service: MemoryChatService): (userID: string) => void {
   const seeded = new Set<string>()
-  for (const m of CIRCLE) service.addMember(m)
+  for (const m of [...CIRCLE, ...MANAGERS]) service.addMember(m)
   return (me) => {
     if (seeded.has(me) || MEMORY_KEFU_MEMBERS.some((k) => k.userID === me) || CIRCLE.some((c) => c.userID === me)) return
     seeded.add(me)
     for (const k of MEMORY_KEFU_MEMBERS) {
       for (const text of GREETINGS[k.userID] ?? []) service.sendAs(k.userID, { conversationType: 'C2C', to: me, type: MSG.text, payload: { text } })
     }
-    for (const id of ['8801', '8802', '8803']) service.makeFriends(me, id)
+    for (const id of ['8801', '8802', '8803', '201']) service.makeFriends(me, id)
     service.friendGroups.set(me, new Map([['家人', ['8801']], ['同事', ['8801', '8802']]]))
     service.requestFriend('8804', { to: me, wording: '你好，我是王大力，一起拼单吧', source: 'AddSource_Type_Web' })
     service.requestFriend(me, { to: '8805', wording: '你好', source: 'AddSource_Type_Web' })

@@ -241,12 +241,12 @@ export class MemoryChatService implements ChatBackend {
       const theirs = !!this.friends.get(other)?.has(me)
       return mine && theirs ? 'bothWay' : mine ? 'aWithB' : theirs ? 'bWithA' : 'none'
     }
-    const known = userIDList.filter((id) => this.members.has(id))
+    // Like the service: any user id can be checked; only an empty one fails.
     return {
       code: 0,
       data: {
-        successUserIDList: known.map((userID) => ({ userID, relation: relation(userID) })),
-        failureUserIDList: userIDList.filter((id) => !this.members.has(id)).map((userID) => ({ userID, code: 30001, message: '用户不存在' })),
+        successUserIDList: userIDList.filter((id) => id !== '').map((userID) => ({ userID, relation: relation(userID) })),
+        failureUserIDList: userIDList.filter((id) => id === '').map((userID) => ({ userID, code: 30001, message: '用户不存在' })),
       },
     }
   }
