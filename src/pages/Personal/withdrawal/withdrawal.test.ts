@@ -87,6 +87,10 @@ describe('withdrawal page', () => {
     await tap('.withdrawal-submit')
     expect(toastText()).toBe('提现金额不能超过可用余额')
     expect(keypadShown()).toBe(false)
+    // The kit's clear icon answers the touch.
+    $('.withdrawal-amount .van-field__clear')?.dispatchEvent(new Event('touchstart', { bubbles: true, cancelable: true }))
+    await settle()
+    expect(field('请输入提现金额').value).toBe('')
     await tap('.withdrawal-all')
     expect(field('请输入提现金额').value).toBe('500.00')
 
