@@ -14,6 +14,7 @@ import { orderSeed } from './data/order'
 import { walletSeed } from './data/wallet'
 import { withdrawSeed } from './data/withdraw'
 import { performanceSeed } from './data/performance'
+import { afterSalesOrders, afterSalesSeed } from './data/afterSales'
 import { lotterySeed } from './data/lottery'
 import { inviteSeed } from './data/invite'
 import { noticeSeed } from './data/notice'
@@ -22,5 +23,5 @@ import { bankAccountSeed } from './data/bankAccount'
 export * from './data/core'
 
 export function seed() {
-  return { ...coreSeed(), ...frameSeed(), ...accountSeed(), ...mallSeed(), ...cartSeed(), ...checkoutSeed(), ...walletSeed(), ...withdrawSeed(), ...performanceSeed(), ...orderSeed(), ...chatSeed(), ...goodsCommentSeed(), ...goodsFavoriteSeed(), ...addressSeed(), ...freightSeed(), ...lotterySeed(), ...inviteSeed(), ...noticeSeed(), ...bankAccountSeed() }
+  return { ...coreSeed(), ...frameSeed(), ...accountSeed(), ...mallSeed(), ...cartSeed(), ...checkoutSeed(), ...walletSeed(), ...withdrawSeed(), ...performanceSeed(), ...orderSeed(), ...chatSeed(), ...goodsCommentSeed(), ...goodsFavoriteSeed(), ...addressSeed(), ...freightSeed(), ...lotterySeed(), ...inviteSeed(), ...noticeSeed(), ...bankAccountSeed(), ...afterSalesSeed(), orders: [...orderSeed().orders, ...afterSalesOrders()] }
 }

@@ -11,6 +11,8 @@ import { checkoutHandlers } from './checkout'
 import { commonHandlers } from './common'
 import { goodsHandlers } from './goods'
 import { orderHandlers } from './order'
+import { ordersHandlers } from './orders'
+import { afterSalesHandlers } from './afterSales'
 import { posterHandlers } from './poster'
 import { rechargeHandlers } from './recharge'
 import { smsHandlers } from './sms'
@@ -53,6 +55,9 @@ export const handlers = [
   ...withdrawHandlers,
   ...performanceHandlers,
   ...rechargeHandlers,
+  // Ahead of the order family: the order pages' full list (every status, with after-sales requests) wins.
+  ...ordersHandlers,
+  ...afterSalesHandlers,
   ...orderHandlers,
   ...lotteryHandlers,
   ...inviteHandlers,
