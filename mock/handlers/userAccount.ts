@@ -33,6 +33,18 @@ function updateProfile(m: MemberRow, b: Record<string, unknown>) {
     if (!validPattern(pattern)) return refuse('请至少连接四个点')
     m.pattern_lock = pattern
   }
+  if ('vip_id' in b) {
+    const vipId = String(b.vip_id ?? '').trim()
+    if (!vipId) return refuse('请输入会员号')
+    if (db.members.some((x) => x !== m && x.vip_id === vipId)) return refuse('会员号已存在')
+  }
+  // WeChat's one-time code stands for the member's WeChat identity; the stand-in keeps it as the binding.
+  if ('wechat_openid' in b) {
+    const code = String(b.wechat_openid ?? '').trim()
+    if (!code) return refuse('微信授权失败')
+    m.wechat_openid = code
+  }
+  if ('vip_id' in b) m.vip_id = String(b.vip_id).trim()
   for (const f of PROFILE_FIELDS) if (f in b) (m as Record<string, unknown>)[f] = b[f]
   if ('avatar' in b) m.avatar_format = String(b.avatar ?? '')
   return ok(null, '修改成功')
