@@ -4,13 +4,13 @@ import App from './App.vue'
 import './styles/app.css'
 import { appConfig } from '@/platform/appConfig'
 import { registerRoutes } from '@/platform/router'
-import { settings } from '@/platform/settings'
 import { followLinks, openFirstPage } from '@/platform/start'
 import { ROUTES, TAB_PATHS } from './routes'
 
 async function boot(): Promise<void> {
-  // Without an app server the stand-in answers inside the browser.
-  if (!settings.apiBaseUrl) {
+  // Without an app server the stand-in answers inside the browser. The build setting is read here itself,
+  // so that a build for a real app server leaves the stand-in and its demo data out altogether.
+  if (!import.meta.env.VITE_API_BASE_URL) {
     const { startMockWorker } = await import('@mock/browser')
     await startMockWorker()
   }

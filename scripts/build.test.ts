@@ -1,0 +1,30 @@
+// A build for a real app server must not carry the stand-in server: its demo data holds the demo passwords.
+import { existsSync, mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterAll, describe, expect, it } from 'vitest'
+import { build, type Rollup } from 'vite'
+
+const outDir = mkdtempSync(join(tmpdir(), 'real-server-build-'))
+afterAll(() => rmSync(outDir, { recursive: true, force: true }))
+
+describe('a build with VITE_API_BASE_URL set', () => {
+  it('holds no module of the stand-in and no service worker script', async () => {
+    const before = process.env.VITE_API_BASE_URL
+    process.env.VITE_API_BASE_URL = 'https://app-server.invalid'
+    let result: Awaited<ReturnType<typeof build>>
+    try {
+      result = await build({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir, emptyOutDir: true } })
+    } finally {
+      if (before === undefined) delete process.env.VITE_API_BASE_URL
+      else process.env.VITE_API_BASE_URL = before
+    }
+    const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[]
+    const chunks = outputs.flatMap((o) => o.output).filter((f): f is Rollup.OutputChunk => f.type === 'chunk')
+    const modules = chunks.flatMap((c) => c.moduleIds)
+    expect(modules.some((id) => id.includes('/src/pages/InitPage/'))).toBe(true)
+    expect(modules.filter((id) => id.includes('/mock/') || /node_modules\/msw\//.test(id))).toEqual([])
+    expect(existsSync(join(outDir, 'index.html'))).toBe(true)
+    expect(existsSync(join(outDir, 'mockServiceWorker.js'))).toBe(false)
+  }, 180_000)
+})
