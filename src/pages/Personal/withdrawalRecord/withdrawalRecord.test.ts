@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { db } from '@mock/db'
-import { networkError, recordCalls } from '@mock/testing'
+import { answer, networkError, recordCalls } from '@mock/testing'
 import { merchantTransferRequests, setMerchantTransferStandIn, type StandInMerchantTransfer } from '@/platform/wechat'
 import { feedbackState } from '@/platform/feedback'
 import { $$, holdAnswer, loginAs, modalOpen, openPage, settle, tap, tapModal, toastText } from '../../../../tests/helpers'
@@ -97,5 +97,18 @@ describe('withdrawal records', () => {
     await settle()
     expect(toastText()).toBe('操作失败')
     expect(feedbackState.loading).toBeFalsy()
+  })
+
+  it.each([
+    ['its message', '该提现已处理', '该提现已处理'],
+    ['"取消失败" without one', '', '取消失败'],
+  ])('another passed-on code toasts %s and keeps the list', async (_name, msg, shown) => {
+    await openRecords()
+    answer('/api/withdraw/cancelWithdraw', { code: 2, msg, data: null })
+    const lists = recordCalls('/api/withdraw/withdrawList')
+    await tap(button(5001, '取消提现'))
+    await tapModal(true)
+    expect(toastText()).toBe(shown)
+    expect(lists).toHaveLength(0)
   })
 })
