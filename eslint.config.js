@@ -39,6 +39,9 @@ function layerRules() {
   const TESTS = ['**/*.test.ts', 'tests/**', 'e2e/**', 'mock/**', 'scripts/**']
   const noTests = { group: ['**/tests/*', '**/tests/**', '@mock/*'], message: 'Only tests import the test helpers and the stand-in server.' }
   // A module registers its reset there; only the tests run the resets and the drivers.
+  // The key-value store is reached through `local` (typed keys and defaults) only.
+  const STORE_GATE = 'src/utils/local.ts'
+  const throughLocal = { group: ['@/platform/storage'], message: 'Read and write the store through `local` (@/utils/local).' }
   const testSide = { group: ['@/platform/testHooks'], importNames: ['resetAllForTests', 'testDriver', 'provideTestDriver'], message: 'Only tests reset the app or drive the platform (tests/platform.ts).' }
   const above = (names, message) => ({ group: names, message })
   const BROWSER = ['window', 'document', 'localStorage', 'sessionStorage', 'fetch', 'navigator', 'location', 'history']
@@ -64,19 +67,23 @@ function layerRules() {
         ),
       },
     },
-    {
-      files: ['src/request/**', 'src/utils/**', 'src/state/**', 'src/composables/**', 'src/app/**'],
-      ignores: TESTS,
+    ...[
+      { files: ['src/request/**', 'src/utils/**', 'src/state/**', 'src/composables/**', 'src/app/**'], ignores: [...TESTS, STORE_GATE], own: [throughLocal] },
+      { files: [STORE_GATE], ignores: [], own: [] },
+    ].map(({ files, ignores, own }) => ({
+      files,
+      ignores,
       rules: {
         '@typescript-eslint/no-restricted-imports': restricted(
           noTests,
           testSide,
+          ...own,
           above(['@/components/**/*.vue'], 'Shared logic imports no widget (its types.ts may be imported).'),
           { regex: PAGE_OTHER_THAN_ROUTE, message: 'Shared logic imports no page (a page\'s route.ts may be imported).' },
           above(['@/routes', '@/App.vue'], 'Shared logic imports no page.'),
         ),
       },
-    },
+    })),
     {
       files: ['src/components/**'],
       ignores: TESTS,
@@ -84,6 +91,7 @@ function layerRules() {
         '@typescript-eslint/no-restricted-imports': restricted(
           noTests,
           testSide,
+          throughLocal,
           { regex: PAGE_OTHER_THAN_ROUTE, message: 'A widget imports no page (a page\'s route.ts may be imported).' },
           above(['@/routes', '@/App.vue'], 'A widget imports no page.'),
           { group: ['@/request', '@/request/*'], allowTypeImports: true, message: 'A widget never calls the server: its page does and hands it the records.' },
@@ -97,6 +105,7 @@ function layerRules() {
         '@typescript-eslint/no-restricted-imports': restricted(
           noTests,
           testSide,
+          throughLocal,
           above(['@/pages/**/*.vue', '../**/*.vue', '@/App.vue', '@/routes'], 'A page imports no other page: open it by its route builder (route.ts).'),
         ),
       },

@@ -8,8 +8,10 @@ import { registerRoutes } from '@/platform/router'
 import { ROUTES } from '@/routes'
 import { unmountApp } from './helpers'
 import { resetAllForTests } from './platform'
+import { cancelStrayTimers, trackTimers } from './strayTimers'
 
 config.global.config.warnHandler = () => {}
+trackTimers()
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(() => {
@@ -24,4 +26,7 @@ afterEach(() => {
   resetDb()
   location.hash = ''
 })
-afterAll(() => server.close())
+afterAll(() => {
+  cancelStrayTimers()
+  server.close()
+})

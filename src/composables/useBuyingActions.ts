@@ -4,10 +4,10 @@ import { type Ref } from 'vue'
 import { showToast } from '@/platform/feedback'
 import { logger } from '@/platform/log'
 import { buildRoute, type RoutePath } from '@/platform/query'
-import { getStorage } from '@/platform/storage'
 import { useTimers } from '@/platform/timers'
 import { cartStore, getCartList, isAccepted, type CallOptions, type CartItem, type Goods, type OrderInfo } from '@/request'
 import { StorageKey } from '@/state/keys'
+import { local } from '@/utils/local'
 import type { UserInfo } from '@/state/types'
 import { navigateWithEvent, toast } from '@/utils'
 import { toDecimal } from '@/utils/freight'
@@ -53,7 +53,7 @@ export function useBuyingActions(ctx: BuyingContext) {
   function buyNow(): Promise<unknown> {
     return guard.run(async () => {
       const goods = ctx.goods.value
-      if (!getStorage(StorageKey.token)) return toast('请先登录')
+      if (!local.get(StorageKey.token)) return toast('请先登录')
       if (!goods) return
       const shortfall = singleSpecShortfall(goods, selection.chosenSpec.value, selection.quantity.value)
       if (shortfall) return toast(shortfall)

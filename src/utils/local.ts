@@ -11,6 +11,11 @@ export const local = {
     if (Array.isArray(fallback) && !Array.isArray(stored)) return fallback
     return stored as StoreValues[K]
   },
+  /** Whether anything is stored under the key, a default not counting. */
+  has(key: StoreKey): boolean {
+    const stored: unknown = getStorage<unknown>(key)
+    return stored !== '' && stored !== null && stored !== undefined
+  },
   set<K extends StoreKey>(key: K, value: StoreValues[K]): void {
     setStorage(key, value)
   },
