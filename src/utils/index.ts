@@ -2,7 +2,7 @@
 import { getClipboard, setClipboard } from '@/platform/clipboard'
 import { showToast } from '@/platform/feedback'
 import { logger } from '@/platform/log'
-import { navigateBack, navigateTo, redirectTo, type EventChannel, type RouteUrl } from '@/platform/router'
+import { goBackOrHome, navigateTo, redirectTo, type EventChannel, type RouteUrl } from '@/platform/router'
 
 export { local } from './local'
 export { buildRoute, buildQuery, parseQuery } from '@/platform/query'
@@ -54,8 +54,9 @@ export async function navigateWithEvent(url: RouteUrl, eventName?: string, paylo
   return opened.eventChannel
 }
 
+/** Back to the previous page; a page opened alone (a reload, a link) returns to the home tab instead. */
 export function goBack(): void {
-  navigateBack(1)
+  goBackOrHome()
 }
 
 export function redirectPage(url: RouteUrl): void {

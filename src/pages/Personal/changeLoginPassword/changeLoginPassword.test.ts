@@ -44,3 +44,18 @@ describe('change login password', () => {
     expect(db.members.find((m) => m.id === 101)?.password).toBe('abc123456')
   })
 })
+
+describe('change login password opened alone (a link, a reload)', () => {
+  it('returns to the home tab after the change, as nothing lies underneath', async () => {
+    loginAs(102)
+    await openPage('/pages/Personal/changeLoginPassword/changeLoginPassword')
+    await type('请输入11位手机号', '13800138000')
+    await tap('.password-code')
+    await type('请输入短信验证码', '123456')
+    await type('请输入密码', 'changed1', 0)
+    await type('请输入密码', 'changed1', 1)
+    await tap('.password-button')
+    await tapModal(true)
+    expect(topPage()?.path).toBe('/pages/Home/home/home')
+  })
+})
