@@ -28,7 +28,7 @@ function parseAmount(value: unknown): Big | null {
   return n.gt(0) ? n : null
 }
 
-const held = (m: MemberRow, field: AssetCode | 'money') => new Big(String(m[field] ?? '0') || '0')
+export const held = (m: MemberRow, field: AssetCode | 'money') => new Big(String(m[field] ?? '0') || '0')
 
 export function addWalletLog(memberId: number, account: WalletLogRow['account'], memo: string, amount: Big): void {
   db.walletLogs.unshift({
@@ -56,7 +56,8 @@ function passwordRefusal(m: MemberRow, password: unknown): string {
   return given === m.pay_password ? '' : '交易密码错误'
 }
 
-function formatTime(seconds: number): string {
+/** Unix seconds as the server formats them. */
+export function formatTime(seconds: number): string {
   const d = new Date(seconds * 1000)
   const p = (n: number) => String(n).padStart(2, '0')
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`

@@ -6,18 +6,12 @@ import { ok, page, refuse } from '../envelope'
 import { api, body, withMember } from '../route'
 import type { MemberRow } from '../data/core'
 import type { WithdrawRow } from '../data/withdraw'
-import { moveAsset } from './wallet'
+import { formatTime, held, moveAsset } from './wallet'
 
 const AMOUNT = /^\d+(\.\d{1,2})?$/
 const LABEL: Record<WithdrawRow['withdraw_type'], string> = { 1: '提现到支付宝', 2: '提现到微信', 3: '提现到银行卡' }
 
-function formatTime(seconds: number): string {
-  const d = new Date(seconds * 1000)
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
-
-const money = (m: MemberRow) => new Big(String(m.money ?? '0') || '0')
+const money = (m: MemberRow) => held(m, 'money')
 
 /** The fee comes out of the amount: two places, halves up. */
 function netOf(amount: Big): Big {
