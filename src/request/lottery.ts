@@ -1,5 +1,6 @@
 // /api/lottery/*: the draw, its grid and winners, the member's prizes and their claim.
 import { post, type PageData } from './call'
+import type { ExpressTrack } from './orders'
 
 /** 1 goods, 2 brand coin, 3 brand voucher. */
 export type GiftType = number | string
@@ -38,14 +39,6 @@ export interface LotteryLog {
   [field: string]: unknown
 }
 
-/** One event of a parcel trace, newest first. */
-export interface LotteryTrackEvent {
-  time?: string
-  ftime?: string
-  context: string
-  [field: string]: unknown
-}
-
 export interface PrizeClaim {
   lottery_id: string
   receiver_name: string
@@ -58,5 +51,5 @@ export const getLotteryList = post<LotteryConfig, Record<string, never>>('/api/l
 export const startLottery = post<LotteryPrize[], Record<string, never>>('/api/lottery/startLottery')
 export const getAllLotteryLogList = post<PageData<LotteryLog>, Record<string, never>>('/api/lottery/getAllLotteryLogList')
 export const getMeLotteryLogList = post<PageData<LotteryLog>, { page: number; limit: number }>('/api/lottery/getMeLotteryLogList')
-export const queryLotteryExpressTrack = post<PageData<LotteryTrackEvent>, { express_code: string; express_number: string; mobile: string }>('/api/lottery/queryExpressTrack')
+export const queryLotteryExpressTrack = post<PageData<ExpressTrack>, { express_code: string; express_number: string; mobile: string }>('/api/lottery/queryExpressTrack')
 export const claimLotteryPrize = post<unknown, PrizeClaim>('/api/lottery/exchangeStore')
