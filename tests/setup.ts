@@ -1,6 +1,6 @@
 // Every test starts from an empty store, an empty router and the demo data of the stand-in server.
 import './dom'
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { config } from '@vue/test-utils'
 import { server } from '@mock/node'
 import { resetDb } from '@mock/db'
@@ -16,6 +16,8 @@ trackTimers()
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(() => {
   registerRoutes(ROUTES)
+  // The app's running notes stay out of the test output; a test that checks one spies on it as usual.
+  vi.spyOn(console, 'log').mockImplementation(() => {})
 })
 afterEach(() => {
   unmountApp()

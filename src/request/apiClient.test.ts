@@ -86,10 +86,12 @@ describe('request client outcomes', () => {
   )
 
   it('rejects on a transport failure and on a body that is not JSON the call is refused', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
     networkError('/api/test/echo')
     const failed = await outcome()
     expect(failed.end).toBe('failed')
     expect(failed.rejected).toBeInstanceOf(Error)
+    expect(logged).toHaveBeenCalledWith('[request]', '/api/test/echo', expect.stringContaining('fail'))
     answerText('/api/test/echo', '<html>502 Bad Gateway</html>', 502)
     const notJson = await outcome()
     expect(notJson.end).toBe('refused')
@@ -97,6 +99,7 @@ describe('request client outcomes', () => {
   })
 
   it('rejects a call that gets no answer within 60000 ms', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
     noAnswer('/api/test/slow')
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     try {
@@ -183,6 +186,7 @@ describe('upload mode', () => {
     ['a transport failure', () => networkError('/api/common/upload'), '图片上传失败'],
     ['an answer that is not JSON', () => answerText('/api/common/upload', 'oops'), '图片上传失败'],
   ])('%s never settles', async (_name, arrange, toast) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
     arrange()
     const r = await upload()
     expect(r.resolved).toBeUndefined()

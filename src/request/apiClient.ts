@@ -6,6 +6,7 @@ import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { requestJson, uploadFile, type UploadSource } from '@/platform/http'
 import { logger } from '@/platform/log'
 import { reLaunch } from '@/platform/router'
+import { onTestReset } from '@/platform/testHooks'
 import { StorageKey } from '@/state/keys'
 import { clearSession } from '@/state/session'
 import { local } from '@/utils/local'
@@ -44,6 +45,12 @@ function codeOf(answer: { code?: unknown } | null | undefined): number {
 
 // The one loading mask stays while any call that showed it is in flight.
 let maskHolders = 0
+// A reset of the app (between tests) drops the answers of the calls made before it, and the mask they held.
+let era = 0
+onTestReset(() => {
+  era++
+  maskHolders = 0
+})
 
 function holdMask(title: string): () => void {
   maskHolders++
@@ -81,6 +88,7 @@ function showRefusal(text: unknown): void {
 async function jsonCall<T>(path: string, method: Method, data: unknown, options?: CallOptions): Promise<ApiResponse<T>> {
   const end = (o: CallOutcome) => options?.onEnd?.(o)
   const releaseMask = holdMask('加载中...')
+  const startedIn = era
   let answer: ApiResponse<T>
   try {
     const res = await requestJson<ApiResponse<T>>({
@@ -89,9 +97,11 @@ async function jsonCall<T>(path: string, method: Method, data: unknown, options?
       data,
       headers: { 'Content-Type': 'application/json; charset=utf-8', token: token(), UserAuth: 'user' },
     })
+    if (startedIn !== era) return never()
     releaseMask()
     answer = (res.data && typeof res.data === 'object' ? res.data : {}) as ApiResponse<T>
   } catch (e) {
+    if (startedIn !== era) return never()
     logger.error('request', path, (e as Error).message)
     releaseMask()
     end('failed')
@@ -114,14 +124,17 @@ async function jsonCall<T>(path: string, method: Method, data: unknown, options?
 async function uploadCall(path: string, file: UploadSource, options?: CallOptions): Promise<ApiResponse<UploadResult>> {
   const end = (o: CallOutcome) => options?.onEnd?.(o)
   const releaseMask = holdMask('上传中...')
+  const startedIn = era
   logger.log('upload', typeof file === 'string' ? file : ((file as File).name ?? 'blob'))
   let answer: ApiResponse<UploadResult>
   try {
     const res = await uploadFile({ url: appConfig.baseURL + path, file, name: 'file', headers: { token: token() } })
+    if (startedIn !== era) return never()
     releaseMask()
     answer = JSON.parse(res.data) as ApiResponse<UploadResult>
     if (!answer || typeof answer !== 'object') throw new Error('upload answer is not a record')
   } catch (e) {
+    if (startedIn !== era) return never()
     // No answer, or one that is not JSON: the same failure for the member.
     logger.error('upload', path, (e as Error).message)
     releaseMask()
