@@ -3,6 +3,7 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string
   readonly VITE_CHAT_SDK_APP_ID?: string
   readonly VITE_PLATFORM?: string
+  readonly VITE_DEMO_UPDATE?: string
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv
