@@ -6,6 +6,7 @@ import { server } from '@mock/node'
 import { EventChannel, registerRoutes, topPage } from '@/platform/router'
 import { CART_CONFIRM_ORDER_PATH, CONFIRM_ORDER_PATH } from '@/composables/useBuyingActions'
 import { getClipboard } from '@/platform/clipboard'
+import { settings } from '@/platform/settings'
 import { wechatRequests } from '@/platform/wechat'
 import { CHAT_PATH } from '@/pages/Information/chat/route'
 import { $, $$, holdAnswer, loginAs, openPage, settle, tap, toastText, topElement, typeInto } from '../../../../tests/helpers'
@@ -198,6 +199,16 @@ describe('goods details: favourite, chat, share', () => {
     await tap('.details-kefu')
     expect(toastText()).toBe('暂无在线客服')
     expect(topPage()?.path).toBe('/pages/Home/productDetails/productDetails')
+  })
+
+  it('the share link keeps the app server\'s scheme, host and port', () => {
+    const before = settings.apiBaseUrl
+    try {
+      settings.apiBaseUrl = 'https://api.example.com:8443/index.php'
+      expect(goodsShareLink(4)).toBe('https://api.example.com:8443/h5/#/pages/Home/productDetails/productDetails?goodId=4')
+    } finally {
+      settings.apiBaseUrl = before
+    }
   })
 
   it('sharing to a chat and to the timeline hands the link, title, name and first picture; the link can be copied', async () => {
