@@ -2,7 +2,7 @@
 // that calls it decides where to go next.
 import { showToast } from '@/platform/feedback'
 import { logger } from '@/platform/log'
-import { isAccepted, sendPay, type AppPayWay, type CallOutcome } from '@/request'
+import { isAccepted, sendPay, type ApiResponse, type AppPayWay, type CallOptions, type CallOutcome, type SendPayResult } from '@/request'
 import { doPayment } from './payment'
 
 export type PayOutcome = 'paid' | 'failed' | Exclude<CallOutcome, 'accepted'>
@@ -10,6 +10,8 @@ export type PayOutcome = 'paid' | 'failed' | Exclude<CallOutcome, 'accepted'>
 export interface PayOptions {
   /** Told once when the step is over, whatever became of it, so a busy button comes back. */
   onEnd?: (outcome: PayOutcome) => void
+  /** Asks for the pay data with a page's own body; the checkouts' body (with its empty `receipt`) otherwise. */
+  send?: (call: CallOptions) => Promise<ApiResponse<SendPayResult>>
 }
 
 const say = (title: string) => showToast({ title, icon: 'none' })
@@ -30,7 +32,8 @@ export function payWithWay(orderId: number | string, payWay: AppPayWay, options:
     end(paid ? 'paid' : 'failed')
     return paid
   }
-  const call = sendPay({ order_id: orderId, receipt: '', pay_way: payWay }, { onEnd: (o) => o !== 'accepted' && end(o) })
+  const callOptions: CallOptions = { onEnd: (o) => o !== 'accepted' && end(o) }
+  const call = options.send ? options.send(callOptions) : sendPay({ order_id: orderId, receipt: '', pay_way: payWay }, callOptions)
   return call.then(
     async (res) => {
       if (!isAccepted(res)) {
