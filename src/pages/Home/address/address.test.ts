@@ -88,6 +88,29 @@ describe('address editor: add mode', () => {
   })
 })
 
+describe('region picker', () => {
+  const column = (i: number) => $$('.ferrow-city-select-popup .van-picker-column')[i]!
+  const item = (i: number, name: string) => [...column(i).querySelectorAll<HTMLElement>('.van-picker-column__item')].find((e) => e.textContent?.trim() === name)!
+
+  it('a new province starts its city and district at their first rows; a cancelled scroll is where the next opening starts', async () => {
+    loginAs(101)
+    await openPage(toAddressEditor())
+    await pickRegion(['广东省', '韶关市', '武江区'])
+    await press('.address-editor-region')
+    await press(item(0, '浙江省'))
+    await press('.ferrow-city-select-popup .van-picker__confirm')
+    expect(regionShown()).toBe('浙江省 - 杭州市 - 上城区')
+
+    await press('.address-editor-region')
+    await press(item(0, '广东省'))
+    await press('.ferrow-city-select-popup .van-picker__cancel')
+    expect(regionShown()).toBe('浙江省 - 杭州市 - 上城区')
+    await press('.address-editor-region')
+    await press('.ferrow-city-select-popup .van-picker__confirm')
+    expect(regionShown()).toBe('广东省 - 广州市 - 荔湾区')
+  })
+})
+
 describe('address editor: edit mode', () => {
   async function editSecond(): Promise<void> {
     loginAs(101)
