@@ -13,11 +13,18 @@ import { cancelStrayTimers, trackTimers } from './strayTimers'
 config.global.config.warnHandler = () => {}
 trackTimers()
 
+const LEVELS = ['log', 'info', 'warn', 'error'] as const
+const realConsole = Object.fromEntries(LEVELS.map((level) => [level, console[level].bind(console)])) as Pick<Console, (typeof LEVELS)[number]>
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
-beforeEach(() => {
+beforeEach(({ onTestFailed }) => {
   registerRoutes(ROUTES)
-  // The app's running notes stay out of the test output; a test that checks one spies on it as usual.
-  vi.spyOn(console, 'log').mockImplementation(() => {})
+  // What the app writes to the console is shown only for a failed test; a test that checks it spies as usual.
+  const held: [level: (typeof LEVELS)[number], values: unknown[]][] = []
+  for (const level of LEVELS) vi.spyOn(console, level).mockImplementation((...values: unknown[]) => void held.push([level, values]))
+  onTestFailed(() => {
+    for (const [level, values] of held) realConsole[level](...values)
+  })
 })
 afterEach(() => {
   unmountApp()
@@ -31,4 +38,6 @@ afterEach(() => {
 afterAll(() => {
   cancelStrayTimers()
   server.close()
+  // Work still on its way when the file ends (a page's code loading ahead) has no test to tell.
+  for (const level of LEVELS) vi.spyOn(console, level).mockImplementation(() => {})
 })
