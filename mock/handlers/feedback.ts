@@ -17,7 +17,8 @@ export const feedbackHandlers = [
     if (!FEEDBACK_CATEGORIES.includes(category)) return refuse('请选择反馈分类')
     const content = String(b.content ?? '').trim()
     if (!content) return refuse('请输入反馈的问题')
-    const images = String(b.images ?? '').split(',').filter((u) => u !== '')
+    // The stand-in's own uploads are data URLs, which hold a "," themselves.
+    const images = String(b.images ?? '').match(/data:[^,]*,[^,]*|[^,]+/g) ?? []
     if (images.length > 10) return refuse('最多上传10张图片')
     db.feedbacks.unshift({ id: nextId(), member_id: m.id, feedback_category: category, content, images, real_name: String(b.real_name ?? ''), phone: String(b.phone ?? ''), createtime_format: now(), reply: '' })
     return ok(null, '提交成功，感谢您的反馈')
