@@ -196,6 +196,9 @@ describe('lottery page', () => {
     expect(feedbackState.toast?.title).toBe('贡献值不足')
     await passTime(2000)
     expect(lit()).toEqual([])
+    // The refusal leaves the page idle: the member may tap again.
+    await tapCell(4)
+    expect(draws).toHaveLength(2)
   })
 
   it('the pill stays 0 until the price has come', async () => {
