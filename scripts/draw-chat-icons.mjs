@@ -1,5 +1,5 @@
 // Draws the messaging icons (header, bottom bar, panels, voice bubbles) and the stand-in's face set with
-// headless Chromium. Run once when one changes: node scripts/draw-chat-icons.mjs
+// headless Chromium. Run once when one changes: node scripts/draw-chat-icons.mjs [part of a path, to draw only those]
 import { mkdirSync } from 'node:fs'
 import { dirname } from 'node:path'
 import { launch } from '../e2e/lib.mjs'
@@ -31,6 +31,8 @@ const files = {
   // The avatar of a group without one.
   'public/static/message/group.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="32" r="32" fill="#5b8def"/><circle cx="24" cy="26" r="7" fill="#fff" opacity=".9"/><circle cx="41" cy="26" r="7" fill="#fff" opacity=".9"/><path d="M11 50c2-9 7-13 13-13s11 4 13 13zM31 50c2-9 5-13 10-13 6 0 11 4 13 13z" fill="#fff" opacity=".9"/></svg>`,
   'public/static/message/bf.png': svg(`<circle cx="32" cy="32" r="24" fill="rgba(0,0,0,.45)"/><path d="M27 21l16 11-16 11z" fill="#fff"/>`),
+  // The sample picture of the unfinished messaging pages: a notice bell.
+  'public/static/73ff233830c777409427505f1ff058ef.jpg': svg(`<path d="M32 14c-8 0-13 6-13 14v9l-5 7h36l-5-7v-9c0-8-5-14-13-14zM27 48a5 5 0 0 0 10 0" ${stroke('#fff')}/>`, BLUE),
 }
 
 // The face set: simple round faces with different moods.
@@ -57,11 +59,13 @@ Object.keys(mood).forEach((name, i) => {
 
 const browser = await launch()
 const page = await browser.newPage({ viewport: { width: 96, height: 96 } })
-for (const [path, content] of Object.entries(files)) {
+const only = process.argv[2] ?? ''
+const chosen = Object.entries(files).filter(([p]) => p.includes(only))
+for (const [path, content] of chosen) {
   mkdirSync(dirname(path), { recursive: true })
   await page.setContent(`<html><body style="margin:0;background:transparent">${content.replace('<svg ', '<svg width="96" height="96" ')}</body></html>`)
   const jpeg = path.endsWith('.jpg')
   await page.locator('svg').screenshot({ path, omitBackground: !jpeg, type: jpeg ? 'jpeg' : 'png', quality: jpeg ? 90 : undefined })
 }
 await browser.close()
-console.log(`${Object.keys(files).length} chat icons drawn`)
+console.log(`${chosen.length} chat icons drawn`)
