@@ -3,12 +3,8 @@ import { db, nextId } from '../db'
 import { ok, page, refuse } from '../envelope'
 import { FEEDBACK_CATEGORIES } from '../data/notice'
 import { api, body, withMember } from '../route'
+import { now } from './lottery'
 
-const p = (n: number) => String(n).padStart(2, '0')
-function now(): string {
-  const d = new Date()
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
 
 export const feedbackHandlers = [
   http.post(api('/api/feedback/feedbackStore'), withMember(async (m, request) => {

@@ -8,7 +8,9 @@ import { api, body, withMember } from '../route'
 import { moveAsset } from './wallet'
 
 const p = (n: number) => String(n).padStart(2, '0')
-function now(): string {
+
+/** The server's formatted time of now, as the `_format` fields carry it. */
+export function now(): string {
   const d = new Date()
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
 }
