@@ -18,7 +18,8 @@ if (production) {
   await build({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir, emptyOutDir: true } })
   server = await preview({ configFile: 'vite.config.ts', preview: { port, strictPort: true }, build: { outDir }, logLevel: 'warn' })
 } else {
-  server = await createServer({ configFile: 'vite.config.ts', server: { port, strictPort: true }, logLevel: 'warn', clearScreen: false })
+  // No reloads while measuring, whatever changes on disk.
+  server = await createServer({ configFile: 'vite.config.ts', server: { port, strictPort: true, hmr: false, watch: null }, logLevel: 'warn', clearScreen: false })
   await server.listen()
 }
 console.log(production ? 'production build' : 'development server')
@@ -108,7 +109,9 @@ try {
       const t0 = performance.now()
       location.hash = '#/pages/Information/information/information'
       await new Promise((resolve) => {
-        const check = () => (document.querySelector('.information-title')?.textContent?.includes(`（${n}）`) && document.querySelector('.information-row') ? resolve() : requestAnimationFrame(check))
+        // The demo's own conversations come on top of the benchmark's.
+        const count = () => Number(/（(\d+)）/.exec(document.querySelector('.information-title')?.textContent ?? '')?.[1] ?? 0)
+        const check = () => (count() >= n && document.querySelector('.information-row') ? resolve() : requestAnimationFrame(check))
         check()
       })
       return performance.now() - t0
