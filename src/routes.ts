@@ -92,7 +92,7 @@ const ROWS = [
   ['pages/Personal/accountSwitch/accountSwitch', '切换账号'],
   ['pages/Personal/tipSoundSet/tipSoundSet', '提示音设置'],
   ['pages/Update/Update', ''],
-  ['pages/Personal/expressDetail/expressDetail', ''],
+  ['pages/Personal/expressDetail/expressDetail', '', ['own']],
 ] as const satisfies readonly Row[]
 
 /** Every route's path: a path outside the table does not compile where a route is opened or built. */

@@ -9,6 +9,12 @@ import { api, body, withMember } from '../route'
 import { markOf, orderView, ownOrder, refundOf, refundView } from './orders'
 
 const now = () => timeText(Math.floor(Date.now() / 1000))
+const PICTURE = /^(https?:\/\/|data:image\/)/
+
+/** The stand-in's stored pictures are data URLs, which hold a "," themselves: a new address starts a new picture. */
+function pictures(joined: string): string[] {
+  return joined ? joined.split(/,(?=https?:|data:)/) : []
+}
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
 
 function ownRefund(m: MemberRow, id: unknown): RefundRow | undefined {
@@ -48,7 +54,7 @@ export const afterSalesHandlers = [
       if (!['1', '2'].includes(text(b.refund_take_type))) return refuse('请选择货物状态')
       if (!/^[1-7]$/.test(text(b.refund_reason))) return refuse('请选择退款原因')
       const images = text(b.refund_images)
-      if (images.split(',').filter(Boolean).some((u) => !/^(https?:|data:image\/)/.test(u))) return refuse('凭证图片不正确')
+      if (pictures(images).some((u) => !PICTURE.test(u))) return refuse('凭证图片不正确')
       db.refunds.push({
         id: nextId(),
         member_id: m.id,
@@ -137,7 +143,7 @@ export const afterSalesHandlers = [
         spec_attr: o.spec_attr ?? '',
         spec_name: o.spec_name ?? '',
         content: content.slice(0, 200),
-        images_format: text(b.images).split(',').filter((u) => /^(https?:|data:image\/)/.test(u)),
+        images_format: pictures(text(b.images)).filter((u) => PICTURE.test(u)),
       })
       return ok(null, '评价成功')
     }),

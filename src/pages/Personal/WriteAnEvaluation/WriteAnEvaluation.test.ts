@@ -1,0 +1,123 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { db } from '@mock/db'
+import { answer, networkError, recordCalls } from '@mock/testing'
+import { navigateTo, reLaunch, topPage } from '@/platform/router'
+import type { Order } from '@/request'
+import { orderView } from '@mock/handlers/orders'
+import { passTime, settleFaked } from '../../../../tests/clock'
+import { $, loginAs, mountApp, toastText } from '../../../../tests/helpers'
+import { toMyOrder } from '../MyOrder/route'
+import { toWriteAnEvaluation } from './route'
+
+afterEach(() => vi.useRealTimers())
+
+const press = async (target: string | Element | null | undefined) => {
+  const el = typeof target === 'string' ? $(target) : target
+  if (!el) throw new Error(`nothing to tap: ${String(target)}`)
+  ;(el as HTMLElement).click()
+  await settleFaked()
+}
+
+async function openReview(orderId = 5105): Promise<void> {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  loginAs(101)
+  mountApp()
+  const list = reLaunch(toMyOrder(4))
+  await settleFaked()
+  await list
+  const record = orderView(db.orders.find((o) => o.id === orderId)!) as unknown as Order
+  const opening = navigateTo(toWriteAnEvaluation()).then((opened) => opened?.eventChannel.emit('orderinfo', record))
+  await settleFaked()
+  await opening
+  await settleFaked()
+}
+
+async function write(text: string): Promise<void> {
+  const area = $<HTMLTextAreaElement>('.evaluation-content textarea')!
+  area.value = text
+  area.dispatchEvent(new Event('input'))
+  await settleFaked()
+}
+
+/** Uploads answer with addresses named after the pictures. */
+async function pickPictures(...names: string[]): Promise<void> {
+  answer('/api/common/upload', async ({ request }: { request: Request }) => {
+    const file = (await request.formData()).get('file') as File
+    return { code: 1, message: '', data: { fullurl: `https://img.example/${file.name}` } }
+  })
+  const input = $<HTMLInputElement>('.van-uploader__input')!
+  Object.defineProperty(input, 'files', { configurable: true, value: names.map((n) => new File(['x'], `${n}.png`, { type: 'image/png' })) })
+  input.dispatchEvent(new Event('change'))
+  await settleFaked()
+}
+
+const chosen = () => [...document.querySelectorAll('.evaluation-rating.chosen')].map((e) => e.textContent?.trim())
+
+describe('goods review', () => {
+  it('an empty text says "请输入评价内容!" and sends nothing, whatever else is filled in', async () => {
+    const stores = recordCalls('/api/goods_comment/commentStore')
+    await openReview()
+    await press('.evaluation-rating-1')
+    await pickPictures('a')
+    await press('.evaluation-submit')
+    expect(toastText()).toBe('请输入评价内容!')
+    expect(stores).toHaveLength(0)
+  })
+
+  it('"差评" with the switch off sends 1 three times, is_anonymity 0 and the pictures in the order picked; back 1000 ms later', async () => {
+    const stores = recordCalls('/api/goods_comment/commentStore')
+    await openReview()
+    expect(chosen()).toEqual(['好评'])
+    await press('.evaluation-rating-1')
+    expect(chosen()).toEqual(['差评'])
+    await press('.evaluation-switch')
+    await pickPictures('one', 'two', 'three')
+    await write('蜂蜜结晶了')
+    await press('.evaluation-submit')
+    expect(stores.map((c) => c.body)).toEqual([
+      {
+        order_id: 5105,
+        shangpinmiaoshu: 1,
+        maijiafuwu: 1,
+        wuliufuwu: 1,
+        content: '蜂蜜结晶了',
+        images: 'https://img.example/one.png,https://img.example/two.png,https://img.example/three.png',
+        is_anonymity: 0,
+      },
+    ])
+    expect(toastText()).toBe('提交成功!')
+    await passTime(999)
+    expect(topPage()?.path).toBe('/pages/Personal/WriteAnEvaluation/WriteAnEvaluation')
+    await passTime(1)
+    expect(topPage()?.path).toBe('/pages/Personal/MyOrder/MyOrder')
+    expect(db.goodsComments[0]).toMatchObject({ goods_id: 16, star: 1, content: '蜂蜜结晶了', images_format: ['https://img.example/one.png', 'https://img.example/two.png', 'https://img.example/three.png'] })
+  })
+
+  it('"中评" sends 3 and anonymity stays on; a transport failure says "提交失败!" and stays', async () => {
+    const stores = recordCalls('/api/goods_comment/commentStore')
+    await openReview()
+    await press('.evaluation-rating-3')
+    await write('还行')
+    networkError('/api/goods_comment/commentStore')
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    await press('.evaluation-submit')
+    expect(stores[0].body).toMatchObject({ shangpinmiaoshu: 3, maijiafuwu: 3, wuliufuwu: 3, is_anonymity: 1, images: '' })
+    expect(toastText()).toBe('提交失败!')
+    await passTime(1000)
+    expect(topPage()?.path).toBe('/pages/Personal/WriteAnEvaluation/WriteAnEvaluation')
+  })
+
+  it('waits for a picture still uploading', async () => {
+    answer('/api/common/upload', () => new Promise(() => {}))
+    const stores = recordCalls('/api/goods_comment/commentStore')
+    await openReview()
+    const input = $<HTMLInputElement>('.van-uploader__input')!
+    Object.defineProperty(input, 'files', { configurable: true, value: [new File(['x'], 'slow.png', { type: 'image/png' })] })
+    input.dispatchEvent(new Event('change'))
+    await settleFaked()
+    await write('好')
+    await press('.evaluation-submit')
+    expect(stores).toHaveLength(0)
+    expect(toastText()).toBe('图片上传中，请稍后提交')
+  })
+})
