@@ -1,13 +1,11 @@
 // The platform's test side: the one reset of every module's state, the phone's events a test plays, and a
 // recorder the test drives. The modules register these in src/platform/testHooks.ts.
-import type { RecordedFile } from '@/platform/chat/types'
 import type { PermissionStatus } from '@/platform/permissions'
-import type { RecorderBridge, RecorderError, RecorderStartOptions } from '@/platform/recorder'
+import { BaseRecorder, type RecorderBridge, type RecorderStartOptions } from '@/platform/recorder'
 import { resetAllForTests, testDriver } from '@/platform/testHooks'
 // Loaded here so that their drivers are registered before a test asks for them.
 import '@/platform/app'
 import '@/platform/permissions'
-import '@/platform/recorder'
 import '@/platform/router'
 
 export { resetAllForTests }
@@ -40,40 +38,26 @@ export function setRecorderFactory(create: (() => RecorderBridge) | null): void 
 }
 
 /** A recorder tests drive: it starts at once, stops on `stop()` and fails on `fail()`. */
-export class FakeRecorder implements RecorderBridge {
+export class FakeRecorder extends BaseRecorder {
   recording = false
   starts: RecorderStartOptions[] = []
   private count = 0
-  private handlers = { start: [] as (() => void)[], stop: [] as ((r: RecordedFile) => void)[], error: [] as ((e: RecorderError) => void)[] }
 
   start(options: RecorderStartOptions): void {
     this.starts.push(options)
     this.recording = true
-    for (const fn of this.handlers.start) fn()
+    this.fireStart()
   }
 
   stop(): void {
     if (!this.recording) return
     this.recording = false
     const n = ++this.count
-    const file: RecordedFile = { tempFilePath: `blob:fake-recording-${n}`, file: new Blob(['voice'], { type: 'audio/webm' }), duration: 3000, fileSize: 5 }
-    for (const fn of this.handlers.stop) fn(file)
+    this.fireStop({ tempFilePath: `blob:fake-recording-${n}`, file: new Blob(['voice'], { type: 'audio/webm' }), duration: 3000, fileSize: 5 })
   }
 
   fail(errMsg = '录音失败'): void {
     this.recording = false
-    for (const fn of this.handlers.error) fn({ errMsg })
-  }
-
-  onStart(fn: () => void): void {
-    this.handlers.start.push(fn)
-  }
-
-  onStop(fn: (result: RecordedFile) => void): void {
-    this.handlers.stop.push(fn)
-  }
-
-  onError(fn: (error: RecorderError) => void): void {
-    this.handlers.error.push(fn)
+    this.fireError(errMsg)
   }
 }

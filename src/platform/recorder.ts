@@ -25,7 +25,8 @@ export interface RecorderBridge {
 
 type Handlers = { start: (() => void)[]; stop: ((r: RecordedFile) => void)[]; error: ((e: RecorderError) => void)[] }
 
-abstract class BaseRecorder implements RecorderBridge {
+/** The listeners every recorder keeps, the browser's and a test's alike. */
+export abstract class BaseRecorder implements RecorderBridge {
   protected handlers: Handlers = { start: [], stop: [], error: [] }
   abstract start(options: RecorderStartOptions): void
   abstract stop(): void
