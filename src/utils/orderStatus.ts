@@ -118,6 +118,12 @@ export function orderDetailsButtons(order: Order): OrderButton[] {
   return out
 }
 
+/** An order another member pays is picked up ("（线下自提）"). */
+export function isHelpOrder(order: Pick<Order, 'help_user_id'>): boolean {
+  const v = order.help_user_id
+  return v !== undefined && v !== null && v !== '' && String(v) !== '0'
+}
+
 /** The order of an item of the after-sales list, as far as the list sends it. */
 export function refundOrder(refund: Pick<RefundInfo, 'order_info'>): Partial<Order> {
   return (refund.order_info ?? {}) as Partial<Order>
