@@ -2,8 +2,9 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { rmSync } from 'node:fs'
-import { resolve } from 'node:path'
+import { createHash } from 'node:crypto'
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
+import { dirname, relative, resolve } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxToCss } from './scripts/rpx.ts'
 
@@ -23,10 +24,36 @@ function noStandInWorker(): Plugin {
   }
 }
 
+/**
+ * The kit inlines its icon font into the icon style, so every page that shows any kit control with an icon
+ * style (a field, a dialog) carried the font's 26 KB. Here the font becomes a file of its own: the browser
+ * fetches it only when a page draws a kit icon.
+ */
+function kitIconFontAsFile(): Plugin {
+  const inlined = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/
+  return {
+    name: 'kit-icon-font-as-file',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/.test(id.split('?')[0])) return null
+      const found = inlined.exec(code)
+      if (!found) return null
+      const bytes = Buffer.from(found[1], 'base64')
+      const hash = createHash('sha256').update(bytes).digest('hex').slice(0, 8)
+      const file = resolve('node_modules/.cache/kit-icon-font', `vant-icon-${hash}.woff2`)
+      mkdirSync(dirname(file), { recursive: true })
+      writeFileSync(file, bytes)
+      const url = relative(dirname(id.split('?')[0]), file).split('\\').join('/')
+      return { code: code.replace(inlined, `url("${url}")`), map: null }
+    },
+  }
+}
+
 export default defineConfig({
   plugins: [
     vue(),
     noStandInWorker(),
+    kitIconFontAsFile(),
     // Vant controls are imported per component, with their own style, only where a template uses them.
     Components({ resolvers: [VantResolver()], dts: false }),
   ],

@@ -1,4 +1,5 @@
 // A build for a real app server must not carry the stand-in server: its demo data holds the demo passwords.
+// Nor does any style carry the kit's icon font inline.
 import { existsSync, mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -9,7 +10,7 @@ const outDir = mkdtempSync(join(tmpdir(), 'real-server-build-'))
 afterAll(() => rmSync(outDir, { recursive: true, force: true }))
 
 describe('a build with VITE_API_BASE_URL set', () => {
-  it('holds no module of the stand-in and no service worker script', async () => {
+  it('holds no module of the stand-in and no service worker script, and the icon font as a file', async () => {
     const before = process.env.VITE_API_BASE_URL
     process.env.VITE_API_BASE_URL = 'https://app-server.invalid'
     let result: Awaited<ReturnType<typeof build>>
@@ -26,5 +27,11 @@ describe('a build with VITE_API_BASE_URL set', () => {
     expect(modules.filter((id) => id.includes('/mock/') || /node_modules\/msw\//.test(id))).toEqual([])
     expect(existsSync(join(outDir, 'index.html'))).toBe(true)
     expect(existsSync(join(outDir, 'mockServiceWorker.js'))).toBe(false)
+    // The kit's icon font is a file of its own, fetched only where a kit icon is drawn, not inlined into a style.
+    const assets = outputs.flatMap((o) => o.output).filter((f): f is Rollup.OutputAsset => f.type === 'asset')
+    expect(assets.some((a) => /vant-icon.*\.woff2$/.test(a.fileName))).toBe(true)
+    const styles = assets.filter((a) => a.fileName.endsWith('.css')).map((a) => String(a.source))
+    expect(styles.length).toBeGreaterThan(0)
+    expect(styles.filter((css) => css.includes('data:font/'))).toEqual([])
   }, 180_000)
 })

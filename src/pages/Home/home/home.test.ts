@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { db } from '@mock/db'
 import { answer, recordCalls } from '@mock/testing'
+import { server } from '@mock/node'
+import { api } from '@mock/route'
+import { http } from 'msw'
 import { setPlatformName } from '@/platform/device'
 import { h } from 'vue'
 import { reachBottom, registerRoutes, topPage } from '@/platform/router'
@@ -310,6 +313,22 @@ describe('home tab: banners, bell, hide flag', () => {
     expect(shown('.home-hot')).toBe(show)
     expect(getStorage<any>('about').hide).toBe(hide)
     if (show) expect(cards('hot').length).toBeGreaterThan(0)
+  })
+
+  it('the hot goods grid holds two rows until its answer, so the goods below do not jump down', async () => {
+    const { gate, release } = held()
+    // Only the hot goods' answer waits; then the stand-in answers it as usual.
+    server.use(
+      http.post(api('/api/goods/goodsList'), async ({ request }) => {
+        if (Number((await request.clone().json()).is_hot) === 1) await gate
+      }),
+    )
+    await openPage(HOME)
+    const grid = () => topElement().querySelector('.home-hot .home-grid')!
+    expect(grid().classList.contains('is-waiting')).toBe(true)
+    release()
+    await settle()
+    expect(grid().classList.contains('is-waiting')).toBe(false)
   })
 
   it('switches stored as hidden hold no place for the hot goods', async () => {

@@ -141,7 +141,7 @@ export function useHomeGoods() {
   return {
     zones, zoneIndex, subShops, subShopIndex, categories, categoryIndex,
     level2Id, level2List, showLevel2, level3List, level3Id,
-    hotGoods: hot.list, hotEmpty: hot.empty,
+    hotGoods: hot.list, hotEmpty: hot.empty, hotLoaded: hot.loaded,
     allGoods: all.list, allEmpty: all.empty,
     loadZones, tapZone, tapSubShop, tapCategory, selectLevel2, selectLevel3,
     /** The next page of all goods, appended. */
