@@ -38,7 +38,7 @@ describe('buying: goods, cart, checkout', () => {
     await top(page).locator('.cart-submit').click()
     await page.waitForFunction(() => location.hash === '#/pages/Home/cartConfirmOrder/cartConfirmOrder')
 
-    await top(page).locator('.cco-address-detail').waitFor()
+    await top(page).locator('.checkout-address-detail').waitFor()
     assert.equal(await top(page).locator('.cco-card').count(), 2)
     await page.waitForFunction(() => document.querySelector('.page-frame:not([style*="display: none"]) .cco-payable')?.textContent !== '￥0.00')
     await shot(page, 'buying-checkout')

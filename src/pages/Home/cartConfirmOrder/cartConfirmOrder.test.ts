@@ -72,13 +72,13 @@ describe('cart checkout: the server\'s preview', () => {
     const previews = recordCalls('/api/cart/preCreateOrder')
     await openCheckout([6001, 6002], { 6001: 3 })
     expect(previews.map((c) => c.body)).toEqual([{ cart_item: [line(6001, 3), line(6002, 2)], address_id: '' }])
-    expect($('.cco-address-detail')?.textContent).toBe('科技园南区 高新南七道 18 号 3 栋 1201')
+    expect($('.checkout-address-detail')?.textContent).toBe('科技园南区 高新南七道 18 号 3 栋 1201')
 
     // The address came inside the window: its preview follows when the window closes.
     await passTime(500)
     expect(previews.map((c) => c.body.address_id)).toEqual(['', 3001])
 
-    const plus = $$('.cco-quantity .van-stepper__plus')[1]
+    const plus = $$('.checkout-goods-quantity .van-stepper__plus')[1]
     await press(plus)
     await press(plus)
     await press(plus)
@@ -177,8 +177,8 @@ describe('cart checkout: ordering and paying', () => {
     await openCheckout([6001, 6004])
     await passTime(500)
     await press('.cco-remark')
-    await enter($<HTMLTextAreaElement>('.cco-remark-input textarea'), '工作日送货')
-    await press('.cco-remark-ok')
+    await enter($<HTMLTextAreaElement>('.remark-popup-input textarea'), '工作日送货')
+    await press('.remark-popup-ok')
     expect(cards().map((c) => c.querySelector('.cco-remark .van-cell__value')?.textContent)).toEqual(['工作日送货', '工作日送货'])
 
     await press('.pay-way-wechat')
@@ -207,10 +207,10 @@ describe('cart checkout: ordering and paying', () => {
 
   it.each([
     ['another address', async () => emit('onConfirmOrderAddress', db.addresses.find((a) => a.id === 3002))],
-    ['another quantity', async () => press($$('.cco-quantity .van-stepper__plus')[0])],
+    ['another quantity', async () => press($$('.checkout-goods-quantity .van-stepper__plus')[0])],
     ['another remark', async () => {
       await press('.cco-remark')
-      await enter($<HTMLTextAreaElement>('.cco-remark-input textarea'), '放门卫')
+      await enter($<HTMLTextAreaElement>('.remark-popup-input textarea'), '放门卫')
     }],
   ])('%s after a cancelled payment makes the next submit order afresh', async (_change, change) => {
     setPaymentStandIn('cancelled')

@@ -143,7 +143,7 @@ describe('checkout paid by another member', () => {
     answer('/api/address/getAddressList', { code: 1, msg: '', data: [] })
     answer('/api/cart/preCreateOrder', { code: 1, msg: '', data: { pay_amouny: '79.00', total_coupon_amount: '0.00', postage_price: -1, cart_list: [{ cart_id: 6001, goods_freight: '0.00' }] } })
     await openHelpCheckout([6001])
-    expect($('.ccoi-address-empty')?.textContent).toBe('请选择收货地址')
+    expect($('.checkout-address-empty')?.textContent).toBe('请选择收货地址')
     expect(freights()).toEqual(['该地区暂不支持发货'])
     await press('.ccoi-submit')
     expect(helpOrders.map((c) => c.body.address_id)).toEqual([''])
