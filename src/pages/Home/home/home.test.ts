@@ -320,7 +320,8 @@ describe('home tab: banners, bell, hide flag', () => {
     // Only the hot goods' answer waits; then the stand-in answers it as usual.
     server.use(
       http.post(api('/api/goods/goodsList'), async ({ request }) => {
-        if (Number((await request.clone().json()).is_hot) === 1) await gate
+        const sent = (await request.clone().json()) as { is_hot?: unknown }
+        if (Number(sent.is_hot) === 1) await gate
       }),
     )
     await openPage(HOME)
