@@ -3,7 +3,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { vi } from 'vitest'
 import { navigateTo, navigationsSettled, reLaunch } from '@/platform/router'
-import { mountApp } from './helpers'
+import { $ as topPageElement, mountApp } from './helpers'
 
 /** Lets promises, 0 ms timers and the stand-in's answers run on the faked clock. */
 export async function settleFaked(rounds = 8): Promise<void> {
@@ -27,5 +27,22 @@ export async function openPageFaked(url: Parameters<typeof reLaunch>[0], how: 'r
 /** Moves the faked clock on and lets what it started finish. */
 export async function passTime(ms: number): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms)
+  await settleFaked()
+}
+
+/** Taps an element of the top page (or the element given) on the faked clock. */
+export async function tapFaked(target: string | HTMLElement | null | undefined): Promise<void> {
+  const el = typeof target === 'string' ? topPageElement(target) : target
+  if (!el) throw new Error(`nothing to tap: ${String(target)}`)
+  el.click()
+  await settleFaked()
+}
+
+/** Types into a box and leaves it, on the faked clock. */
+export async function typeFaked(el: HTMLInputElement | HTMLTextAreaElement | null | undefined, value: string): Promise<void> {
+  if (!el) throw new Error('no input')
+  el.value = value
+  el.dispatchEvent(new Event('input'))
+  el.dispatchEvent(new Event('blur'))
   await settleFaked()
 }

@@ -8,7 +8,7 @@ import { setPaymentStandIn } from '@/platform/payment'
 import { navigateBack, registerRoutes, reLaunch, topPage } from '@/platform/router'
 import { setStorage } from '@/platform/storage'
 import { navigateWithEvent } from '@/utils'
-import { passTime, settleFaked } from '../../../../tests/clock'
+import { passTime, settleFaked, tapFaked, typeFaked } from '../../../../tests/clock'
 import { $, $$, loginAs, mountApp, toastText } from '../../../../tests/helpers'
 import { pressDigits, pressKey } from '../../../../tests/security'
 import { CART_LINES_EVENT, toCartConfirmOrder } from './route'
@@ -30,21 +30,6 @@ async function openCheckout(lineIds: number[], nums: Record<number, number | str
   const opened = navigateWithEvent(toCartConfirmOrder(), CART_LINES_EVENT, lines)
   await settleFaked()
   await opened
-  await settleFaked()
-}
-
-async function press(target: string | HTMLElement | null | undefined): Promise<void> {
-  const el = typeof target === 'string' ? $(target) : target
-  if (!el) throw new Error(`nothing to tap: ${String(target)}`)
-  el.click()
-  await settleFaked()
-}
-
-async function enter(el: HTMLInputElement | HTMLTextAreaElement | null, value: string): Promise<void> {
-  if (!el) throw new Error('no input')
-  el.value = value
-  el.dispatchEvent(new Event('input'))
-  el.dispatchEvent(new Event('blur'))
   await settleFaked()
 }
 
@@ -79,9 +64,9 @@ describe('cart checkout: the server\'s preview', () => {
     expect(previews.map((c) => c.body.address_id)).toEqual(['', 3001])
 
     const plus = $$('.checkout-goods-quantity .van-stepper__plus')[1]
-    await press(plus)
-    await press(plus)
-    await press(plus)
+    await tapFaked(plus)
+    await tapFaked(plus)
+    await tapFaked(plus)
     expect(previews).toHaveLength(2)
     await passTime(500)
     expect(previews).toHaveLength(3)
@@ -111,7 +96,7 @@ describe('cart checkout: the server\'s preview', () => {
     await passTime(500)
     expect(freights()).toEqual(['该地区暂不支持发货', '该地区暂不支持发货'])
     expect($('.cco-submit')?.classList.contains('dim')).toBe(true)
-    await press('.cco-submit')
+    await tapFaked('.cco-submit')
     expect(toastText()).toBe('该地区暂不支持发货')
     expect(orders).toHaveLength(0)
   })
@@ -126,11 +111,11 @@ describe('cart checkout: the server\'s preview', () => {
     expect($$('.cco-coin .deduction-cap').map((c) => c.textContent?.trim())).toEqual(['最高可抵扣￥8.70', '最高可抵扣￥39.60'])
     const before = previews.length
 
-    await press($$('.cco-voucher .deduction-switch')[1])
-    await press('.cco-submit')
+    await tapFaked($$('.cco-voucher .deduction-switch')[1])
+    await tapFaked('.cco-submit')
     expect(toastText()).toBe('鹭汀券抵扣金额不能为0')
-    await press($$('.cco-coin .deduction-switch')[0])
-    await press('.cco-submit')
+    await tapFaked($$('.cco-coin .deduction-switch')[0])
+    await tapFaked('.cco-submit')
     // The first line is tested whole before the second.
     expect(toastText()).toBe('鹭汀币抵扣金额不能为0')
     await passTime(500)
@@ -138,8 +123,8 @@ describe('cart checkout: the server\'s preview', () => {
     expect(previews.at(-1)?.body.cart_item).toEqual([line(6001, 1), line(6004, 1, 0, 0)])
 
     // A typed amount goes as typed; the server's preview says what it comes to.
-    await enter($$<HTMLInputElement>('.cco-coin input')[0], '999')
-    await enter($$<HTMLInputElement>('.cco-voucher input')[1], '5')
+    await typeFaked($$<HTMLInputElement>('.cco-coin input')[0], '999')
+    await typeFaked($$<HTMLInputElement>('.cco-voucher input')[1], '5')
     await passTime(500)
     expect(previews.at(-1)?.body.cart_item).toEqual([line(6001, 1, 999), line(6004, 1, 0, 5)])
     // 999 coins come down to the line's cap of 8.70, plus 5 vouchers.
@@ -158,7 +143,7 @@ describe('cart checkout: the server\'s preview', () => {
     answer('/api/cart/preCreateOrder', { code: 1, msg: '', data: { pay_amouny: '0.00', total_coupon_amount: '80.00', postage_price: '0.00', cart_list: [] } })
     const orders = recordCalls('/api/cart/submitOrder')
     await openCheckout([6001])
-    await press('.cco-submit')
+    await tapFaked('.cco-submit')
     expect(toastText()).toBe('最少支付0.01元')
     expect(orders).toHaveLength(0)
   })
@@ -176,20 +161,20 @@ describe('cart checkout: ordering and paying', () => {
     const pays = recordCalls('/api/payment/sendPay')
     await openCheckout([6001, 6004])
     await passTime(500)
-    await press('.cco-remark')
-    await enter($<HTMLTextAreaElement>('.remark-popup-input textarea'), '工作日送货')
-    await press('.remark-popup-ok')
+    await tapFaked('.cco-remark')
+    await typeFaked($<HTMLTextAreaElement>('.remark-popup-input textarea'), '工作日送货')
+    await tapFaked('.remark-popup-ok')
     expect(cards().map((c) => c.querySelector('.cco-remark .van-cell__value')?.textContent)).toEqual(['工作日送货', '工作日送货'])
 
-    await press('.pay-way-wechat')
-    await press('.cco-submit')
+    await tapFaked('.pay-way-wechat')
+    await tapFaked('.cco-submit')
     expect(toastText()).toBe('支付失败！')
     expect(orders.map((c) => c.body)).toEqual([{ address_id: 3001, cart_item: [line(6001, 1), line(6004, 1)], memo: '工作日送货' }])
     const made = db.orders.filter((o) => o.memo === '工作日送货')
     expect(made.map((o) => o.status)).toEqual([1, 1])
 
-    await press('.pay-way-money')
-    await press('.cco-submit')
+    await tapFaked('.pay-way-money')
+    await tapFaked('.cco-submit')
     await typeTradePassword('135790')
     expect(toastText()).toBe('支付成功！')
     expect(orders).toHaveLength(1)
@@ -207,10 +192,10 @@ describe('cart checkout: ordering and paying', () => {
 
   it.each([
     ['another address', async () => emit('onConfirmOrderAddress', db.addresses.find((a) => a.id === 3002))],
-    ['another quantity', async () => press($$('.checkout-goods-quantity .van-stepper__plus')[0])],
+    ['another quantity', async () => tapFaked($$('.checkout-goods-quantity .van-stepper__plus')[0])],
     ['another remark', async () => {
-      await press('.cco-remark')
-      await enter($<HTMLTextAreaElement>('.remark-popup-input textarea'), '放门卫')
+      await tapFaked('.cco-remark')
+      await typeFaked($<HTMLTextAreaElement>('.remark-popup-input textarea'), '放门卫')
     }],
   ])('%s after a cancelled payment makes the next submit order afresh', async (_change, change) => {
     setPaymentStandIn('cancelled')
@@ -218,14 +203,14 @@ describe('cart checkout: ordering and paying', () => {
     const orders = recordCalls('/api/cart/submitOrder')
     await openCheckout([6001])
     await passTime(500)
-    await press('.pay-way-alipay')
-    await press('.cco-submit')
+    await tapFaked('.pay-way-alipay')
+    await tapFaked('.cco-submit')
     // The same screen pays the same order again.
-    await press('.cco-submit')
+    await tapFaked('.cco-submit')
     expect(orders).toHaveLength(1)
     await change()
     await passTime(500)
-    await press('.cco-submit')
+    await tapFaked('.cco-submit')
     expect(orders).toHaveLength(2)
   })
 
@@ -233,16 +218,16 @@ describe('cart checkout: ordering and paying', () => {
     const orders = recordCalls('/api/cart/submitOrder')
     await openCheckout([6001])
     await passTime(500)
-    await press('.cco-submit')
+    await tapFaked('.cco-submit')
     await typeTradePassword('000000')
     expect(toastText()).toBe('密码不正确!')
     expect(orders).toHaveLength(0)
 
     let release: () => void = () => {}
     answer('/api/cart/submitOrder', () => new Promise((resolve) => (release = () => resolve({ code: 1, msg: '', data: { order_id: 999999 } }))))
-    await press('.pay-way-wechat')
-    await press('.cco-submit')
-    await press('.cco-submit')
+    await tapFaked('.pay-way-wechat')
+    await tapFaked('.cco-submit')
+    await tapFaked('.cco-submit')
     expect(orders).toHaveLength(1)
     release()
     await settleFaked()

@@ -6,7 +6,7 @@ import { reLaunch, topPage } from '@/platform/router'
 import { setStorage } from '@/platform/storage'
 import { navigateWithEvent } from '@/utils'
 import { payQrImage } from '@/utils/payQr'
-import { passTime, settleFaked } from '../../../../tests/clock'
+import { passTime, settleFaked, tapFaked, typeFaked } from '../../../../tests/clock'
 import { $, $$, loginAs, mountApp, toastText } from '../../../../tests/helpers'
 import { CART_LINES_EVENT, toCartConfirmOrderInfo } from './route'
 
@@ -28,21 +28,6 @@ async function openHelpCheckout(lineIds: number[], payerVipId = '880102'): Promi
   await passTime(500)
 }
 
-async function press(target: string | HTMLElement | null | undefined): Promise<void> {
-  const el = typeof target === 'string' ? $(target) : target
-  if (!el) throw new Error(`nothing to tap: ${String(target)}`)
-  el.click()
-  await settleFaked()
-}
-
-async function enter(el: HTMLInputElement | null | undefined, value: string): Promise<void> {
-  if (!el) throw new Error('no input')
-  el.value = value
-  el.dispatchEvent(new Event('input'))
-  el.dispatchEvent(new Event('blur'))
-  await settleFaked()
-}
-
 const qrSrc = () => $<HTMLImageElement>('.ccoi-qr-image')?.getAttribute('src')
 const freights = () => $$('.ccoi-freight .van-cell__value').map((c) => c.textContent?.trim())
 
@@ -60,8 +45,8 @@ describe('checkout paid by another member', () => {
     expect($('.ccoi-bar-deducted')?.textContent?.trim()).toBe('共减￥0.00')
     expect($('.ccoi-qr')).toBeNull()
 
-    await press('.ccoi-submit')
-    await press('.ccoi-submit')
+    await tapFaked('.ccoi-submit')
+    await tapFaked('.ccoi-submit')
     expect(helpOrders.map((c) => c.body)).toEqual([
       { address_id: 3001, cart_item: [{ id: 6001, num: 1, sub_lt: 0, sub_lq: 0 }, { id: 6004, num: 1, sub_lt: 0, sub_lq: 0 }], uuid: 102 },
       { address_id: 3001, cart_item: [{ id: 6001, num: 1, sub_lt: 0, sub_lq: 0 }, { id: 6004, num: 1, sub_lt: 0, sub_lq: 0 }], uuid: 102 },
@@ -78,7 +63,7 @@ describe('checkout paid by another member', () => {
     let release: () => void = () => {}
     const original = db.orderPayments.length
     answer('/api/payment/sendPay', () => new Promise((resolve) => (release = () => resolve({ code: 1, msg: '', data: { pay_info: 'https://qr.alipay.com/held' } }))), { once: true })
-    await press('.pay-way-alipay_qrcode')
+    await tapFaked('.pay-way-alipay_qrcode')
     expect($('.ccoi-qr')).toBeNull()
     release()
     await settleFaked()
@@ -92,22 +77,22 @@ describe('checkout paid by another member', () => {
     answer('/api/cart/submitHelpOrder', () => new Promise((resolve) => (release = () => resolve({ code: 1, msg: '', data: { order_id: 999999 } }))), { once: true })
     const helpOrders = recordCalls('/api/cart/submitHelpOrder')
     await openHelpCheckout([6001])
-    await press('.ccoi-submit')
-    await press('.ccoi-submit')
+    await tapFaked('.ccoi-submit')
+    await tapFaked('.ccoi-submit')
     expect(helpOrders).toHaveLength(1)
     release()
     await settleFaked()
-    await press('.ccoi-submit')
+    await tapFaked('.ccoi-submit')
     expect(helpOrders).toHaveLength(2)
   })
 
   it('only the QR code asked for last is drawn', async () => {
     await openHelpCheckout([6001])
-    await press('.ccoi-submit')
+    await tapFaked('.ccoi-submit')
     const releases: (() => void)[] = []
     answer('/api/payment/sendPay', ({ body }: { body: { pay_way: string } }) => new Promise((resolve) => releases.push(() => resolve({ code: 1, msg: '', data: { pay_info: `code-for-${body.pay_way}` } }))))
-    await press('.pay-way-alipay_qrcode')
-    await press('.pay-way-wechat_qrcode')
+    await tapFaked('.pay-way-alipay_qrcode')
+    await tapFaked('.pay-way-wechat_qrcode')
     releases[1]()
     await settleFaked()
     releases[0]()
@@ -123,17 +108,17 @@ describe('checkout paid by another member', () => {
       return body?.order_id ? { code: 1, msg: '确认收货成功', data: null } : { code: 0, msg: '订单不存在', data: null }
     })
     await openHelpCheckout([6001])
-    await press('.pay-way-alipay_qrcode')
+    await tapFaked('.pay-way-alipay_qrcode')
     expect(pays).toHaveLength(0)
     expect($('.pay-way-alipay_qrcode .van-radio__icon--checked')).not.toBeNull()
 
-    await press('.ccoi-receipt')
+    await tapFaked('.ccoi-receipt')
     expect(toastText()).toBe('订单不存在')
     expect(topPage()?.path).toBe('/pages/Home/cartConfirmOrder/cartConfirmOrderInfo')
 
-    await press('.ccoi-submit')
+    await tapFaked('.ccoi-submit')
     expect(pays.map((c) => c.body.pay_way)).toEqual(['alipay_qrcode'])
-    await press('.ccoi-receipt')
+    await tapFaked('.ccoi-receipt')
     expect(receipts).toEqual([{}, { order_id: pays[0].body.order_id }])
     expect(topPage()?.path).toBe('/pages/Home/cart/cart')
   })
@@ -145,7 +130,7 @@ describe('checkout paid by another member', () => {
     await openHelpCheckout([6001])
     expect($('.checkout-address-empty')?.textContent).toBe('请选择收货地址')
     expect(freights()).toEqual(['该地区暂不支持发货'])
-    await press('.ccoi-submit')
+    await tapFaked('.ccoi-submit')
     expect(helpOrders.map((c) => c.body.address_id)).toEqual([''])
   })
 
@@ -155,12 +140,12 @@ describe('checkout paid by another member', () => {
     await openHelpCheckout([6004])
     await passTime(1000)
     expect($('.ccoi-coin .deduction-cap')?.textContent?.trim()).toBe('最高可抵扣￥39.60')
-    await press('.ccoi-coin .deduction-switch')
-    await enter($<HTMLInputElement>('.ccoi-coin input'), '999')
+    await tapFaked('.ccoi-coin .deduction-switch')
+    await typeFaked($<HTMLInputElement>('.ccoi-coin input'), '999')
     expect($<HTMLInputElement>('.ccoi-coin input')?.value).toBe('39.6')
     await passTime(500)
     expect(previews.at(-1)?.body.cart_item).toEqual([{ id: 6004, num: 1, sub_lt: 39.6, sub_lq: 0 }])
-    await enter($<HTMLInputElement>('.ccoi-coin input'), '-3')
+    await typeFaked($<HTMLInputElement>('.ccoi-coin input'), '-3')
     await passTime(500)
     expect(previews.at(-1)?.body.cart_item).toEqual([{ id: 6004, num: 1, sub_lt: 0, sub_lq: 0 }])
   })
@@ -173,7 +158,7 @@ describe('checkout paid by another member', () => {
     const helpOrders = recordCalls('/api/cart/submitHelpOrder')
     await openHelpCheckout([6001], vipId)
     if (!preview) expect($('.ccoi-payer')).toBeNull()
-    await press('.ccoi-submit')
+    await tapFaked('.ccoi-submit')
     expect(toastText()).toBe(text)
     expect(helpOrders).toHaveLength(0)
   })

@@ -11,7 +11,7 @@ import { setStorage } from '@/platform/storage'
 import type { Goods, OrderInfo } from '@/request'
 import { buildOrderInfo } from '@/composables/useBuyingActions'
 import { pressDigits, pressKey } from '../../../../tests/security'
-import { passTime, settleFaked } from '../../../../tests/clock'
+import { passTime, settleFaked, tapFaked, typeFaked } from '../../../../tests/clock'
 import { $, loginAs, mountApp, toastText } from '../../../../tests/helpers'
 import { toConfirmOrder } from './route'
 
@@ -37,22 +37,6 @@ async function openCheckout(info: OrderInfo | null, member = 101): Promise<void>
   await settleFaked()
 }
 
-async function press(target: string | HTMLElement | null | undefined): Promise<void> {
-  const el = typeof target === 'string' ? $(target) : target
-  if (!el) throw new Error(`nothing to tap: ${String(target)}`)
-  el.click()
-  await settleFaked()
-}
-
-/** Types into a box and leaves it. */
-async function enter(el: HTMLInputElement | HTMLTextAreaElement | null, value: string): Promise<void> {
-  if (!el) throw new Error('no input')
-  el.value = value
-  el.dispatchEvent(new Event('input'))
-  el.dispatchEvent(new Event('blur'))
-  await settleFaked()
-}
-
 const showDeductions = async () => {
   await passTime(1000)
   expect($('.co-coin')).not.toBeNull()
@@ -60,8 +44,8 @@ const showDeductions = async () => {
 const payable = () => $('.co-payable')?.textContent
 const deducted = () => $('.co-bar-deducted')?.textContent?.trim()
 const freightText = () => $('.co-freight .van-cell__value')?.textContent?.trim()
-const submit = () => press('.co-submit')
-const choose = (way: string) => press(`.pay-way-${way}`)
+const submit = () => tapFaked('.co-submit')
+const choose = (way: string) => tapFaked(`.pay-way-${way}`)
 const coinCap = () => $('.co-coin .deduction-cap')?.textContent?.trim()
 
 afterEach(() => vi.useRealTimers())
@@ -83,7 +67,7 @@ describe('single-goods checkout: freight', () => {
     expect($('.checkout-address-region')?.textContent).toBe('广东省 - 深圳市 - 南山区')
     expect(pending.map((p) => p.body)).toEqual([{ goods_id: 1, province: '广东省 - 深圳市', quantity: 1, weight: 2.5, default_freight: 8 }])
 
-    await press($('.checkout-goods-quantity .van-stepper__plus'))
+    await tapFaked($('.checkout-goods-quantity .van-stepper__plus'))
     expect(pending[1].body).toMatchObject({ quantity: 2, weight: 5 })
     pending[1].release('8.00')
     await settleFaked()
@@ -123,14 +107,14 @@ describe('single-goods checkout: deductions and amounts in decimal', () => {
     // Freight of 8 for this address, whatever the weight.
     answer('/api/goods/getFreightInfo', { code: 1, msg: '', data: { freight: row.freight, no_delivery: false, message: '' } })
     await openCheckout(orderInfo(2))
-    for (let i = 0; i < steps; i++) await press($('.checkout-goods-quantity .van-stepper__plus'))
+    for (let i = 0; i < steps; i++) await tapFaked($('.checkout-goods-quantity .van-stepper__plus'))
     await showDeductions()
     expect(coinCap()).toBe(`最高可抵扣￥${cap}`)
-    await press($('.co-coin .deduction-switch'))
+    await tapFaked($('.co-coin .deduction-switch'))
     const on = !!$('.co-coin .van-switch--on')
     expect(on).toBe(max !== '0')
     if (!on) return
-    await enter($<HTMLInputElement>('.co-coin input'), '999')
+    await typeFaked($<HTMLInputElement>('.co-coin input'), '999')
     expect($<HTMLInputElement>('.co-coin input')!.value).toBe(max)
     expect(deducted()).toBe(`共减￥${Number(max).toFixed(2)}`)
   })
@@ -144,19 +128,19 @@ describe('single-goods checkout: deductions and amounts in decimal', () => {
     expect(payable()).toBe('￥36.00')
     await submit()
     expect(toastText()).toBe('所选商品数量不足')
-    await press($('.checkout-goods-quantity .van-stepper__plus'))
-    await press($('.checkout-goods-quantity .van-stepper__plus'))
+    await tapFaked($('.checkout-goods-quantity .van-stepper__plus'))
+    await tapFaked($('.checkout-goods-quantity .van-stepper__plus'))
     await submit()
     expect(toastText()).toBe('所选商品金额不足')
-    await press($('.checkout-goods-quantity .van-stepper__plus'))
-    await press($('.co-coin .deduction-switch'))
+    await tapFaked($('.checkout-goods-quantity .van-stepper__plus'))
+    await tapFaked($('.co-coin .deduction-switch'))
     await submit()
     expect(toastText()).toBe('鹭汀币抵扣金额不能为0')
-    await press($('.co-coin .van-stepper__plus'))
-    await press($('.co-voucher .deduction-switch'))
+    await tapFaked($('.co-coin .van-stepper__plus'))
+    await tapFaked($('.co-voucher .deduction-switch'))
     await submit()
     expect(toastText()).toBe('鹭汀券抵扣金额不能为0')
-    await press($('.co-voucher .deduction-switch'))
+    await tapFaked($('.co-voucher .deduction-switch'))
     // 4 × 30.00 + 8.00 for 1.2 kg − 1 coin
     expect(payable()).toBe('￥127.00')
     expect(deducted()).toBe('共减￥1.00')
@@ -194,9 +178,9 @@ describe('single-goods checkout: paying', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
     const orders = recordCalls('/api/order/submitOrder')
     await openCheckout(orderInfo(2))
-    await press($('.co-remark'))
-    await enter($<HTMLTextAreaElement>('.remark-popup-input textarea'), '请放门口')
-    await press($('.remark-popup-ok'))
+    await tapFaked($('.co-remark'))
+    await typeFaked($<HTMLTextAreaElement>('.remark-popup-input textarea'), '请放门口')
+    await tapFaked($('.remark-popup-ok'))
     expect($('.co-remark .van-cell__value')?.textContent).toBe('请放门口')
     await choose('wechat')
     await submit()
