@@ -49,6 +49,19 @@ describe('ChatClient over a backend still loading', () => {
     expect(kept).toHaveBeenCalledTimes(1)
     expect(dropped).not.toHaveBeenCalled()
   })
+
+  it('a log-out before any log-in (an ended login at start-up) does not fetch the backend', async () => {
+    const loader = vi.fn(async () => memoryChat as ChatBackend)
+    const client = new ChatClient('tencent', loader)
+    await openPage('/pages/Login/login/login')
+    await expect(client.logout()).resolves.toMatchObject({ code: 0 })
+    await settle()
+    expect(loader).not.toHaveBeenCalled()
+    await client.login({ userID: '7', userSig: memoryUserSig('7') })
+    await client.logout()
+    expect(loader).toHaveBeenCalledTimes(1)
+    expect(memoryChat.calls.map((c) => c.op)).toEqual(['login', 'logout'])
+  })
 })
 
 /** A stand-in for the SDK instance that records what the adapter asks of it. */

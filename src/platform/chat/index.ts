@@ -73,7 +73,9 @@ export class ChatClient implements ChatService {
     return this.use().then((b) => b.login(credentials))
   }
 
+  /** Before any log-in the SDK was never fetched and there is no session: an ended login does not fetch it. */
   logout(): Promise<ChatResult> {
+    if (!this.backend && this.load) return Promise.resolve({ code: 0, data: null })
     return this.use().then((b) => b.logout())
   }
 
