@@ -5,7 +5,7 @@ import { cartLineRecord } from '@mock/handlers/cart'
 import { answer, recordCalls } from '@mock/testing'
 import { emit } from '@/platform/events'
 import { setPaymentStandIn } from '@/platform/payment'
-import { navigateBack, registerRoutes, reLaunch, topPage } from '@/platform/router'
+import { navigateBack, navigateTo, registerRoutes, reLaunch, topPage } from '@/platform/router'
 import { setStorage } from '@/platform/storage'
 import { navigateWithEvent } from '@/utils'
 import { passTime, settleFaked, tapFaked, typeFaked } from '../../../../tests/clock'
@@ -231,6 +231,21 @@ describe('cart checkout: ordering and paying', () => {
     expect(orders).toHaveLength(1)
     release()
     await settleFaked()
+  })
+
+  it('opened without its lines (a reload loses them) it says so and goes back', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    loginAs(101)
+    mountApp()
+    const cart = reLaunch('/pages/Home/cart/cart')
+    await settleFaked()
+    await cart
+    const opened = navigateTo(toCartConfirmOrder())
+    await settleFaked()
+    await opened
+    await settleFaked()
+    expect(toastText()).toBe('订单信息已失效，请重新下单')
+    expect(topPage()?.path).toBe('/pages/Home/cart/cart')
   })
 
   it('once closed it no longer hears an address pick', async () => {
