@@ -188,6 +188,11 @@ describe('cart checkout: ordering and paying', () => {
     await navigateBack()
     await settleFaked()
     expect(topPage()?.path).toBe(CHECKOUT)
+    // The paid order is not paid again: another submit asks for a new order (the cart lines are gone).
+    await tapFaked('.cco-submit')
+    await typeTradePassword('135790')
+    expect(orders).toHaveLength(2)
+    expect(toastText()).toBe('购物车商品不存在')
   })
 
   it.each([
