@@ -2,7 +2,8 @@
 // answer and the page draw without waiting on real time.
 import { flushPromises } from '@vue/test-utils'
 import { vi } from 'vitest'
-import { navigateTo, navigationsSettled, reLaunch } from '@/platform/router'
+import { navigateTo, reLaunch } from '@/platform/router'
+import { navigationsSettled } from './platform'
 import { $ as topPageElement, mountApp } from './helpers'
 
 /** Lets promises, 0 ms timers and the stand-in's answers run on the faked clock. */

@@ -2,12 +2,13 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { vi } from 'vitest'
 import { feedbackState } from '@/platform/feedback'
-import { navigateTo, navigationsSettled, reLaunch, topPage, type RouteUrl } from '@/platform/router'
+import { navigateTo, reLaunch, topPage, type RouteUrl } from '@/platform/router'
 import RouterView from '@/platform/router-view.vue'
 import { storeUserInfo } from '@/state/userInfo'
 import { local } from '@/utils/local'
 import { db } from '@mock/db'
 import { answer } from '@mock/testing'
+import { navigationsSettled } from './platform'
 
 let app: VueWrapper | null = null
 

@@ -5,8 +5,10 @@ import { BaseRecorder, type RecorderBridge, type RecorderStartOptions } from '@/
 import { resetAllForTests, testDriver } from '@/platform/testHooks'
 // Loaded here so that their drivers are registered before a test asks for them.
 import '@/platform/app'
+import '@/platform/events'
 import '@/platform/permissions'
 import '@/platform/router'
+import '@/platform/storage'
 
 export { resetAllForTests }
 
@@ -30,6 +32,19 @@ export function setPermissionStatus(permission: string, status: PermissionStatus
 
 export function setLeaveAppHandler(leave: () => void): void {
   testDriver('router').setLeaveApp(leave)
+}
+
+/** Resolves once no navigation is under way: the opened pages' code has loaded. */
+export function navigationsSettled(): Promise<void> {
+  return testDriver('router').settled()
+}
+
+export function listenerCount(name: string): number {
+  return testDriver('events').listenerCount(name)
+}
+
+export function storageKeys(): string[] {
+  return testDriver('storage').keys()
 }
 
 /** Puts a recorder of the test's in place of the browser's; null brings the browser's back. */

@@ -1,7 +1,7 @@
 // Drives the security widgets as a member would: digits on the kit's number keyboard, strokes on the pattern pad.
 import { flushPromises } from '@vue/test-utils'
 import { rpx } from '@/platform/device'
-import { navigationsSettled } from '@/platform/router'
+import { navigationsSettled } from './platform'
 
 /** Lets promises, navigations and the stand-in's answers run; works under fake setTimeout as well. */
 export async function flush(rounds = 6): Promise<void> {

@@ -4,7 +4,6 @@ import { db } from '@mock/db'
 import { recordCalls } from '@mock/testing'
 import CPasswordPopup from '@/components/c-password-popup/c-password-popup.vue'
 import type { CPasswordPopupExpose } from '@/components/c-password-popup/types'
-import { listenerCount } from '@/platform/events'
 import { navigateBack, registerRoutes, topPage, type RouteUrl } from '@/platform/router'
 import type { RoutePath } from '@/platform/query'
 import { getStorage } from '@/platform/storage'
@@ -12,6 +11,7 @@ import { storeUserInfo, forgetUserInfo, fullUserInfo } from '@/state/userInfo'
 import { useSecurityGate } from './useSecurityGate'
 import { loginAs, openPage, settle, tap, toastText, $ } from '../../tests/helpers'
 import { drawPattern, pressDigits, pressKey } from '../../tests/security'
+import { listenerCount } from '../../tests/platform'
 
 // A page that pays through the gate, as the checkout pages do.
 let paid = 0

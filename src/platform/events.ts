@@ -2,7 +2,7 @@
 // and goes when the page unloads; listeners of the app root last as long as the app.
 import { logger } from './log'
 import { onOwnerUnload } from './router'
-import { onTestReset } from './testHooks'
+import { onTestReset, provideTestDriver } from './testHooks'
 
 // `never[]` lets a listener declare the payload it expects.
 type Listener = (...args: never[]) => void
@@ -42,8 +42,5 @@ export function emit(name: string, ...args: unknown[]): void {
   }
 }
 
-export function listenerCount(name: string): number {
-  return listeners.get(name)?.size ?? 0
-}
-
+provideTestDriver('events', { listenerCount: (name) => listeners.get(name)?.size ?? 0 })
 onTestReset(() => listeners.clear())

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { emit, listenerCount, on } from './events'
+import { emit, on } from './events'
 import { buildRoute } from './query'
 import {
   addInterceptor,
@@ -25,7 +25,7 @@ import {
 } from './router'
 import { useTimers } from './timers'
 import type { RoutePath } from './routePath'
-import { resetAllForTests, setLeaveAppHandler } from '../../tests/platform'
+import { listenerCount, resetAllForTests, setLeaveAppHandler } from '../../tests/platform'
 
 // The test's own route table: paths outside the app's table.
 const t = (rest: string) => `/t/${rest}` as RoutePath

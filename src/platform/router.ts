@@ -315,7 +315,7 @@ function guarded<T>(kind: NavigationKind, run: () => Promise<T>): Promise<T | nu
 }
 
 /** Resolves once no navigation is under way (tests wait for page code to load with this). */
-export async function navigationsSettled(): Promise<void> {
+async function navigationsSettled(): Promise<void> {
   while (inflight.size) await Promise.all([...inflight])
 }
 
@@ -453,6 +453,7 @@ provideTestDriver('router', {
   setLeaveApp(leave) {
     leaveApp = leave
   },
+  settled: navigationsSettled,
 })
 
 /** The system back key: a page may block it; on a quit page it leaves the app. */

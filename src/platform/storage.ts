@@ -1,6 +1,6 @@
 // Synchronous key-value store over localStorage: one JSON value per key, types kept.
 // A missing key (or one that does not parse) reads as the empty text.
-import { onTestReset } from './testHooks'
+import { onTestReset, provideTestDriver } from './testHooks'
 
 function backend(): Storage | null {
   try {
@@ -41,7 +41,7 @@ export function clearStorage(): void {
 }
 onTestReset(clearStorage)
 
-export function storageKeys(): string[] {
+function storageKeys(): string[] {
   const store = backend()
   if (!store) return [...fallback.keys()]
   const keys: string[] = []
@@ -51,3 +51,4 @@ export function storageKeys(): string[] {
   }
   return keys
 }
+provideTestDriver('storage', { keys: storageKeys })

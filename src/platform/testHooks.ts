@@ -16,8 +16,12 @@ export interface TestDrivers {
   }
   /** A recorder of the test's in place of the browser's; null brings the browser's back. */
   recorder: { setFactory(create: (() => RecorderBridge) | null): void }
-  /** What the system back key does on a quit page. */
-  router: { setLeaveApp(leave: () => void): void }
+  /** What the system back key does on a quit page; the end of the navigations under way. */
+  router: { setLeaveApp(leave: () => void): void; settled(): Promise<void> }
+  /** How many listeners an app-wide event has. */
+  events: { listenerCount(name: string): number }
+  /** The keys in the store. */
+  storage: { keys(): string[] }
 }
 
 const resets: (() => void)[] = []

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { findRoute, navigationsSettled, reLaunch, topPage, type RouteUrl } from '@/platform/router'
+import { findRoute, reLaunch, topPage, type RouteUrl } from '@/platform/router'
 import { getStorage, setStorage } from '@/platform/storage'
 import { answer } from '@mock/testing'
 import { launchApp } from '@/app/lifecycle'
 import { mountApp, topElement } from '../../../tests/helpers'
+import { navigationsSettled } from '../../../tests/platform'
 
 const INIT = '/pages/InitPage/InitPage'
 const HOME = '/pages/Home/home/home'

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { listenerCount, on } from '@/platform/events'
+import { on } from '@/platform/events'
 import { topPage } from '@/platform/router'
 import { storeUserInfo, fullUserInfo } from '@/state/userInfo'
 import { loginAs, openPage, toastText, topElement } from '../../../../tests/helpers'
 import { drawPattern } from '../../../../tests/security'
+import { listenerCount } from '../../../../tests/platform'
 
 describe('pattern check page', () => {
   it('a short stroke is no attempt, a wrong one fails and clears, the right one answers once and goes back', async () => {

@@ -4,9 +4,10 @@ import { answer, networkError, recordCalls } from '@mock/testing'
 import { memoryChat } from '@/platform/chat'
 import { setNetworkType } from '@/platform/device'
 import { currentPages, topPage } from '@/platform/router'
-import { getStorage, setStorage, storageKeys } from '@/platform/storage'
+import { getStorage, setStorage } from '@/platform/storage'
 import { fullUserInfo } from '@/state/userInfo'
 import { loginAs, modalOpen, openPage, settle, tap, tapModal, toastText, topElement, typeInto, $, $$ } from '../../../../tests/helpers'
+import { storageKeys } from '../../../../tests/platform'
 
 const LOGIN = '/pages/Login/login/login'
 const rowTexts = () => $$('.settings-row .van-cell__title').map((r) => r.textContent)
