@@ -3,7 +3,7 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import './styles/app.css'
 import { appConfig } from '@/platform/appConfig'
-import { registerRoutes } from '@/platform/router'
+import { keepHistoryInStep, registerRoutes } from '@/platform/router'
 import { followLinks, openFirstPage } from '@/platform/start'
 import { ROUTES, TAB_PATHS } from './routes'
 
@@ -16,6 +16,8 @@ async function boot(): Promise<void> {
   }
   registerRoutes(ROUTES)
   createApp(App).mount('#app')
+  // The browser's back button and back gesture act as the phone's back key.
+  keepHistoryInStep()
   await openFirstPage(appConfig.entryPath, TAB_PATHS[0])
   followLinks()
 }

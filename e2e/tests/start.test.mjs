@@ -4,6 +4,14 @@ import { BASE_URL, launch, phonePage, shot } from '../lib.mjs'
 
 const visibleFrame = (page) => page.locator('.page-frame:visible')
 
+/** The errors the page logs; the development server's own notices of a re-optimised dependency aside. */
+function consoleErrors(page) {
+  const errors = []
+  page.on('console', (m) => m.type() === 'error' && !/Outdated Optimize Dep|status of 504/.test(m.text()) && errors.push(m.text()))
+  page.on('pageerror', (e) => errors.push(e.message))
+  return errors
+}
+
 describe('app start', () => {
   let browser
   before(async () => (browser = await launch()))
@@ -11,6 +19,8 @@ describe('app start', () => {
 
   it('shows the poster stored by the previous start on the entry page, then the home tab after three seconds', async () => {
     const { page, context } = await phonePage(browser)
+    // A normal start without a login logs no error ("没有登录" is the expected state, not a fault).
+    const errors = consoleErrors(page)
     // The first start stores the poster for the next one.
     await page.goto(`${BASE_URL}/`)
     await page.waitForFunction(() => location.hash === '#/pages/InitPage/InitPage')
@@ -32,6 +42,31 @@ describe('app start', () => {
     const waited = Date.now() - started
     assert.ok(waited >= 2900, `the splash lasted only ${waited} ms`)
     await visibleFrame(page).locator('.m-tabbar').waitFor()
+    assert.deepEqual(errors, [])
+    await context.close()
+  })
+
+  it("the browser's back runs the app's back and stays in the app while a page lies underneath", async () => {
+    const { page, context } = await phonePage(browser)
+    await page.goto(`${BASE_URL}/#/pages/Home/home/home`)
+    await visibleFrame(page).locator('.home-search').click()
+    await page.waitForFunction(() => location.hash === '#/pages/Home/search/search')
+    await visibleFrame(page).locator('.search-field input').fill('龙井')
+    await visibleFrame(page).locator('.search-go').click()
+    await visibleFrame(page).locator('.goods-card').first().click()
+    await page.waitForFunction(() => location.hash.startsWith('#/pages/Home/productDetails/productDetails'))
+    await page.goBack()
+    await page.waitForFunction(() => location.hash === '#/pages/Home/search/search')
+    // The search page is the one it was, with its results: the router went back, the page was not rebuilt.
+    assert.equal(await visibleFrame(page).locator('.search-field input').inputValue(), '龙井')
+    await page.goBack()
+    await page.waitForFunction(() => location.hash === '#/pages/Home/home/home')
+    await visibleFrame(page).locator('.m-tabbar').waitFor()
+    assert.equal(await page.locator('.page-frame').count(), 1)
+    // A reload still shows the top page alone.
+    await page.reload()
+    await visibleFrame(page).locator('.m-tabbar').waitFor()
+    assert.equal(await page.evaluate(() => location.hash), '#/pages/Home/home/home')
     await context.close()
   })
 })
