@@ -45,9 +45,10 @@ export function noticeSeed() {
     })
   }
   notices.push({ id: 799, member_id: 102, title: '您的店铺已开通', content: '<p>店铺开通成功。</p>', createtime_format: '2026-12-20 10:00:00' })
+  // Newest first, as the server lists them.
   const feedbacks: FeedbackRow[] = [
-    { id: 801, member_id: 101, feedback_category: '产品建议', content: '希望商品详情页能显示产地信息。', images: ['/static/goods/tea.svg', '/static/goods/rice.svg'], real_name: '林晓岚', phone: '13800138000', createtime_format: '2026-12-10 09:30:00', reply: '感谢建议，我们会在下个版本加入产地信息。' },
     { id: 802, member_id: 101, feedback_category: '其他问题', content: '物流信息更新有点慢。', images: [], real_name: '', phone: '', createtime_format: '2026-12-22 18:05:00', reply: '' },
+    { id: 801, member_id: 101, feedback_category: '产品建议', content: '希望商品详情页能显示产地信息。', images: ['/static/goods/tea.svg', '/static/goods/rice.svg'], real_name: '林晓岚', phone: '13800138000', createtime_format: '2026-12-10 09:30:00', reply: '感谢建议，我们会在下个版本加入产地信息。' },
   ]
   const helpItems: HelpRow[] = [
     { type: 1, title: '如何修改收货地址？', content: '<p>进入「我的」-「地址管理」，点击地址右侧的编辑图标即可修改。</p>' },

@@ -90,16 +90,16 @@ describe('feedback form', () => {
 describe('feedback records', () => {
   it('"反馈记录" opens them: replies only where answered, text kept as text, pictures open the viewer at the tapped one', async () => {
     loginAs(101)
-    db.feedbacks[1]!.content = '<b>不是HTML</b>'
+    db.feedbacks[0]!.content = '<b>不是HTML</b>'
     const preview = vi.spyOn(media, 'previewImage').mockImplementation(() => {})
     await openPage(toFeedback())
     tapNavigationBarButton(0)
     await settle()
     expect(topPage()?.fullPath).toBe(toMyFeedback())
     const cards = $$('.feedback-card')
-    expect(cards.map((c) => c.querySelector('.feedback-card-reply')?.textContent ?? null)).toEqual([' 客服回复：感谢建议，我们会在下个版本加入产地信息。', null])
-    expect(cards[1]!.querySelector('.feedback-card-content')?.textContent).toBe('<b>不是HTML</b>')
-    await tap(cards[0]!.querySelectorAll<HTMLElement>('.feedback-card-picture')[1])
+    expect(cards.map((c) => c.querySelector('.feedback-card-reply')?.textContent ?? null)).toEqual([null, ' 客服回复：感谢建议，我们会在下个版本加入产地信息。'])
+    expect(cards[0]!.querySelector('.feedback-card-content')?.textContent).toBe('<b>不是HTML</b>')
+    await tap(cards[1]!.querySelectorAll<HTMLElement>('.feedback-card-picture')[1])
     expect(preview).toHaveBeenCalledWith({ urls: ['/static/goods/tea.svg', '/static/goods/rice.svg'], current: 1 })
   })
 
