@@ -34,7 +34,7 @@ describe('log-in and registration', () => {
     await shot(page, 'register-filled')
     await top(page).locator('.register-button').click()
     await page.locator('.fb-modal', { hasText: '注册成功!' }).waitFor()
-    await page.locator('.fb-modal-confirm').click()
+    await page.locator('.fb-modal .van-dialog__confirm').click()
     await page.waitForFunction(() => location.hash === '#/pages/Login/login/login')
 
     await fill(page, '用户名/手机号', '13800138000')
