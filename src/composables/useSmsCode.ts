@@ -3,6 +3,7 @@ import type { Ref } from 'vue'
 import { showLoading } from '@/platform/feedback'
 import { isAccepted, sendSms, type SmsEvent } from '@/request'
 import { isMobile, toast } from '@/utils'
+import { useSubmitGuard } from './useSubmitGuard'
 
 export type { SmsEvent }
 
@@ -13,19 +14,23 @@ export interface CodeButton {
 
 /** `codeButton` is the form's `custom-button-code` (a template ref). */
 export function useSmsCode(event: SmsEvent, codeButton: Readonly<Ref<CodeButton | null>>) {
+  // One tap, one SMS: taps while the request is out are ignored.
+  const guard = useSubmitGuard()
 
-  /** Sends a code to `mobile` unless the countdown still runs or the number does not pass. */
+  /** Sends a code to `mobile` unless the countdown still runs, a request is out or the number does not pass. */
   async function sendCode(mobile: string): Promise<void> {
     if (codeButton.value?.disabled) return
     if (!mobile) return toast('请输入手机号')
     if (!isMobile(mobile)) return toast('手机号格式不正确')
-    showLoading({ title: '正在获取验证码', mask: true })
-    const res = await sendSms({ mobile, event }).catch(() => null)
-    if (isAccepted(res)) {
-      codeButton.value?.start()
-      toast('验证码已发送')
-    }
+    await guard.run(async (call) => {
+      showLoading({ title: '正在获取验证码', mask: true })
+      const res = await sendSms({ mobile, event }, call).catch(() => null)
+      if (isAccepted(res)) {
+        codeButton.value?.start()
+        toast('验证码已发送')
+      }
+    })
   }
 
-  return { sendCode }
+  return { sendCode, sending: guard.busy }
 }

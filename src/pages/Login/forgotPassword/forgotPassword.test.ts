@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { recordCalls } from '@mock/testing'
 import { db } from '@mock/db'
 import { topPage } from '@/platform/router'
-import { openPage, settle, toastText, topElement, typeInto, field, tap } from '../../../../tests/helpers'
+import { holdAnswer, openPage, settle, toastText, topElement, typeInto, field, tap } from '../../../../tests/helpers'
 
 const input = field
 const type = (placeholder: string, value: string, nth = 0) => typeInto(field(placeholder, nth), value)
@@ -90,5 +90,22 @@ describe('forgot password', () => {
     await settle()
     expect(eye.getAttribute('src')).toBe('/static/login/eye-off.png')
     expect([input('请输入密码', 0).type, input('请输入密码', 1).type]).toEqual(i === 0 ? ['text', 'password'] : ['password', 'text'])
+  })
+
+  it.each([
+    ['"获取验证码"', '/api/sms/send', '.password-code'],
+    ['the confirm', '/api/user/resetPassword', '.password-button'],
+  ])('ignores a second tap on %s while its call is out; a refusal frees it', async (_name, path, button) => {
+    const calls = recordCalls(path)
+    await openForgot()
+    await fill({ vip: '880101', mobile: '13800138000', code: '000000', pw: 'changed1', confirm: 'changed1' })
+    const release = holdAnswer(path, { code: 0, msg: '请稍后再试', data: null })
+    await tap(button)
+    await tap(button)
+    await release()
+    expect(calls).toHaveLength(1)
+    expect(toastText()).toBe('请稍后再试')
+    await tap(button)
+    expect(calls).toHaveLength(2)
   })
 })

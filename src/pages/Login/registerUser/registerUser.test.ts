@@ -5,7 +5,7 @@ import { memoryChat } from '@/platform/chat'
 import * as media from '@/platform/media'
 import { topPage, type RouteUrl } from '@/platform/router'
 import { getStorage } from '@/platform/storage'
-import { modalOpen, mountApp, openPage, settle, tapModal, toastText, topElement, $, field, typeInto, tap } from '../../../../tests/helpers'
+import { holdAnswer, modalOpen, mountApp, openPage, settle, tapModal, toastText, topElement, $, field, typeInto, tap } from '../../../../tests/helpers'
 
 const AREAS = [
   { id: 1, pid: 0, name: '浙江省' },
@@ -102,6 +102,21 @@ describe('registration page', () => {
     await submit()
     expect(toastText()).toBe('请上传头像！')
     expect(calls).toHaveLength(0)
+  })
+
+  it('ignores a second tap on " 注册 " while the registration is out; a refusal frees it', async () => {
+    const calls = recordCalls('/api/user/register')
+    await openRegistration()
+    await fillForm()
+    await agree()
+    const release = holdAnswer('/api/user/register', { code: 0, msg: '会员号已存在', data: null })
+    await submit()
+    await submit()
+    await release()
+    expect(calls).toHaveLength(1)
+    expect(toastText()).toBe('会员号已存在')
+    await submit()
+    expect(calls).toHaveLength(2)
   })
 
   it('sends every field in order; without a region there are no ids and the city is empty', async () => {

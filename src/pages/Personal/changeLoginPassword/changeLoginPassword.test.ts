@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { recordCalls } from '@mock/testing'
 import { db } from '@mock/db'
 import { topPage } from '@/platform/router'
-import { loginAs, modalOpen, openPage, tapModal, toastText, typeInto, field, tap } from '../../../../tests/helpers'
+import { holdAnswer, loginAs, modalOpen, openPage, tapModal, toastText, typeInto, field, tap } from '../../../../tests/helpers'
 
 const input = field
 const type = (placeholder: string, value: string, nth = 0) => typeInto(field(placeholder, nth), value)
@@ -42,6 +42,25 @@ describe('change login password', () => {
     expect(topPage()?.path).toBe('/pages/Home/home/home')
     expect(db.members.find((m) => m.id === 102)?.password).toBe('changed1')
     expect(db.members.find((m) => m.id === 101)?.password).toBe('abc123456')
+  })
+})
+
+describe('change login password: one tap, one call', () => {
+  it('ignores a second tap on the confirm while the change is out; a refusal frees it', async () => {
+    const calls = recordCalls('/api/user/changePassword')
+    await openChange()
+    await type('请输入11位手机号', '13800138000')
+    await type('请输入短信验证码', '000000')
+    await type('请输入密码', 'changed1', 0)
+    await type('请输入密码', 'changed1', 1)
+    const release = holdAnswer('/api/user/changePassword', { code: 0, msg: '验证码不正确', data: null })
+    await tap('.password-button')
+    await tap('.password-button')
+    await release()
+    expect(calls).toHaveLength(1)
+    expect(toastText()).toBe('验证码不正确')
+    await tap('.password-button')
+    expect(calls).toHaveLength(2)
   })
 })
 
