@@ -19,6 +19,8 @@ async function logIn(page) {
 // A tiny PNG: the stand-in keeps uploads as data URLs.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64')
 
+/** A fresh load of the app on a page (a hash change alone is the app's own business). */
+const openFresh = (page, route) => page.goto(`${BASE_URL}/?open=${Date.now()}#/${route}`)
 const card = (page, no) => top(page).locator('.order-card', { hasText: no })
 const detailsTitle = (page, text) => top(page).locator('.order-details-bar .van-nav-bar__title', { hasText: text }).waitFor()
 const back = (page) => top(page).locator('.order-details-bar .van-nav-bar__left').click()
@@ -32,7 +34,7 @@ describe('orders: list, details and after-sales', () => {
     const { page, context } = await phonePage(browser)
     await logIn(page)
 
-    await page.goto(`${BASE_URL}/#/pages/Personal/MyOrder/MyOrder?status=1`)
+    await openFresh(page, 'pages/Personal/MyOrder/MyOrder?status=1')
     await top(page).locator('.van-tab--active', { hasText: '待付款' }).waitFor()
     await card(page, 'SL202612245101').locator('.order-card-no').click()
     await detailsTitle(page, '待付款')
@@ -70,7 +72,7 @@ describe('orders: list, details and after-sales', () => {
     await toast(page, '申请成功，请等待商家处理')
     await shot(page, 'orders-refund')
 
-    await page.goto(`${BASE_URL}/#/pages/Personal/MyOrder/MyOrder?status=Aftersales`)
+    await openFresh(page, 'pages/Personal/MyOrder/MyOrder?status=Aftersales')
     await top(page).locator('.refund-card', { hasText: 'SL202612245102' }).waitFor()
     const label = await top(page).locator('.refund-card', { hasText: 'SL202612245102' }).locator('.order-card-label').textContent()
     assert.equal(label, '售后中')
