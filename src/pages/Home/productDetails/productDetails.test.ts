@@ -85,8 +85,11 @@ describe('goods details: goods, reviews, freight', () => {
     expect(freightText()).toContain(' 运费￥6.00')
     expect(text('.details-deliver-to')).toBe(' 配送至：广东省 - 深圳市 - 南山区')
 
-    // A change of quantity, then of spec, asks twice more.
+    // The spec row before any bottom-bar button: the popup without an action button.
     await tap('.details-spec-row')
+    expect(popupShown()).toBe(true)
+    expect(inPopup('.spec-popup-submit')).toBeNull()
+    // A change of quantity, then of spec, asks twice more.
     await tap(inPopup('.van-stepper__plus'))
     await tap(inPopupAll('.spec-popup-option')[1])
     expect(freights.slice(1).map((c) => [c.body.quantity, c.body.weight])).toEqual([[2, 0.6], [2, 2]])
@@ -126,7 +129,14 @@ describe('goods details: goods, reviews, freight', () => {
     loginAs(101)
     await openGoods(4)
     await tap('.details-freight-row')
+    const freights = recordCalls('/api/goods/getFreightInfo')
+    // The address already chosen changes nothing and leaves the popup open.
+    await tap($$('.details-address')[0])
+    expect($('.details-address-popup')?.style.display).not.toBe('none')
+    expect(freights).toHaveLength(0)
     await tap($$('.details-address')[2])
+    expect(freights).toHaveLength(1)
+    expect($('.details-address-popup')?.style.display).toBe('none')
     expect(freightText()).toContain(' 该地区不支持发货 ')
     expect($('.details-buy.is-dimmed')).not.toBeNull()
     await tap('.details-buy')
