@@ -128,10 +128,14 @@ try {
       await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
       const t0 = performance.now()
       type('')
+      // Vue patches the page in a microtask; the frame follows.
+      await new Promise((r) => setTimeout(r, 0))
+      const patched = performance.now() - t0
       await new Promise((r) => requestAnimationFrame(r))
-      return performance.now() - t0
+      return { patched, frame: performance.now() - t0 }
     })
-    report(`time to draw the list of ${CONVERSATIONS} again (ms)`, redrawMs.toFixed(0))
+    report(`time to patch the list of ${CONVERSATIONS} again (ms)`, redrawMs.patched.toFixed(0))
+    report(`time to draw the list of ${CONVERSATIONS} again (ms)`, redrawMs.frame.toFixed(0))
     report('conversation rows in the DOM', await page.evaluate(() => document.querySelectorAll('.information-row').length))
     const reloadMs = await page.evaluate(async () => {
       const t0 = performance.now()

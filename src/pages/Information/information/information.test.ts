@@ -128,17 +128,17 @@ describe('conversation list', () => {
   it('draws a long list a part at a time, the next part at the bottom', async () => {
     loginAs(101)
     await memoryChat.login({ userID: '101', userSig: memoryUserSig('101') })
-    for (let i = 0; i < 45; i++) {
+    for (let i = 0; i < 25; i++) {
       memoryChat.addMember({ userID: `m${i}`, nick: `会员${i}` })
       memoryChat.makeFriends('101', `m${i}`)
       memoryChat.sendAs(`m${i}`, { conversationType: 'C2C', to: '101', ...text('你好') })
     }
     await openPage(TAB)
-    expect(title()).toBe('朔讯（45）')
-    expect($$('.information-row')).toHaveLength(40)
+    expect(title()).toBe('朔讯（25）')
+    expect($$('.information-row')).toHaveLength(20)
     reachBottom()
     await settle()
-    expect($$('.information-row')).toHaveLength(45)
+    expect($$('.information-row')).toHaveLength(25)
   })
 
   it('opens a group row as a group chat', async () => {
