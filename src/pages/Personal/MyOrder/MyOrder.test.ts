@@ -175,4 +175,14 @@ describe('order list', () => {
     await press($$('.refund-card')[2])
     expect(topPage()?.fullPath).toBe('/pages/Personal/orderDetails/orderDetails?orderId=5108')
   })
+
+  it.each([
+    [toMyOrder('Aftersales'), '.refund-card .order-action-reapply', '/pages/Personal/ConfirmRefundInfo/ConfirmRefundInfo', '新疆和田大枣 特级 1kg'],
+    [toMyOrder(4), '.order-action-review', '/pages/Personal/WriteAnEvaluation/WriteAnEvaluation', '农家百花蜜 土蜂蜜 500g'],
+  ])('%s: %s hands its order to %s', async (url, selector, path, goods) => {
+    await openList(url)
+    await press($(selector))
+    expect(topPage()?.path).toBe(path)
+    expect($('.order-goods-name')?.textContent).toBe(goods)
+  })
 })
