@@ -119,6 +119,17 @@ describe('chat page', () => {
     expect(replays).toHaveLength(2)
   })
 
+  it('reports a text only once the chat service has taken it', async () => {
+    await seed()
+    const replays = recordCalls('/api/user/replay')
+    await openPage(toChat({ conversationID: '9001', name: '商家客服', isCustom: true }))
+    vi.spyOn(memoryChat, 'sendText').mockRejectedValueOnce(new ChatError(-1, '网络错误'))
+    await say('在吗')
+    expect(replays).toHaveLength(0)
+    await say('在吗')
+    expect(replays.map((r) => r.body)).toEqual([{ content: '在吗', kefu_id: '9001', goods_id: '' }])
+  })
+
   it('keeps a message sent before the history arrived', async () => {
     await seed()
     memoryChat.sendAs('9001', { conversationType: 'C2C', to: '101', ...text('欢迎') })
@@ -271,6 +282,16 @@ describe('chat media', () => {
     expect(modalOpen()).toMatchObject({ title: '提示', content: '确定要删除吗？' })
     await tapModal(true)
     expect(local.get(key)).toEqual([{ image_format: 'https://x/1.png', name: '' }, { image_format: 'https://x/3.png', name: '' }])
+  })
+
+  it('keeps collected faces under the bare key when no chat login is stored', async () => {
+    await seed()
+    local.set('tim', '')
+    local.set('_collectEmjList', [{ image_format: 'https://x/1.png', name: '' }])
+    await openPage(toChat({ conversationID: '201', name: '阿岚' }))
+    await tap('.chat-bar-face')
+    await tap($$('.chat-face-popup .van-tab')[1])
+    expect($$('.chat-face-collected img').map((i) => i.getAttribute('src'))).toEqual(['https://x/1.png'])
   })
 
   it('uploads a picture from the album, then sends it as an image message', async () => {
