@@ -30,7 +30,7 @@ describe('mall: home, paging and search', () => {
     await page.goto(`${BASE_URL}/#/pages/Home/home/home`)
     await page.locator(`${top} .home-search`).click()
     await page.waitForFunction(() => location.hash === '#/pages/Home/search/search')
-    await page.locator(`${top} .search-input`).fill('龙井')
+    await page.locator(`${top} .search-field input`).fill('龙井')
     await page.locator(`${top} .search-go`).click()
     await page.locator(`${top} .goods-card-name`).first().waitFor()
     const names = await page.locator(`${top} .goods-card-name`).allTextContents()
