@@ -27,7 +27,8 @@ describe('rewards: lottery, prize claim, feedback', () => {
     const { page, context } = await phonePage(browser)
     await logIn(page)
 
-    await page.goto(`${BASE_URL}/#/pages/Home/turntable/turntable`)
+    await top(page).locator('.home-lottery').click()
+    await page.waitForFunction(() => location.hash === '#/pages/Home/turntable/turntable')
     await top(page).locator('.turntable-pill', { hasText: '抽奖次数：8 次' }).waitFor()
     await top(page).locator('.turntable-cell[data-index="4"]').click()
     // The highlight circles for 5 to 9 seconds before the popup names the prize.
@@ -50,7 +51,14 @@ describe('rewards: lottery, prize claim, feedback', () => {
     await toast(page, '兑换成功')
     await page.waitForFunction(() => location.hash === '#/pages/Home/myPrize/myPrize', null, { timeout: 5000 })
 
-    await page.goto(`${BASE_URL}/#/pages/Personal/feedback/feedback`)
+    // Back to the home tab through the lottery page, then the personal tab's "意见反馈".
+    await page.goBack()
+    await page.waitForFunction(() => location.hash === '#/pages/Home/turntable/turntable')
+    await page.goBack()
+    await page.waitForFunction(() => location.hash === '#/pages/Home/home/home')
+    await page.locator('.page-frame:visible .m-tabbar-item', { hasText: '个人中心' }).click()
+    await top(page).locator('.van-grid-item', { hasText: '意见反馈' }).click()
+    await page.waitForFunction(() => location.hash === '#/pages/Personal/feedback/feedback')
     await top(page).locator('.feedback-chip', { hasText: '产品建议' }).click()
     await top(page).locator('textarea[placeholder="请输入反馈的问题"]').fill('希望增加更多茶叶品类')
     await top(page).locator('.feedback-pictures input[type="file"]').setInputFiles([
@@ -64,7 +72,8 @@ describe('rewards: lottery, prize claim, feedback', () => {
     await top(page).locator('.feedback-submit').click()
     await toast(page, '提交成功')
 
-    await page.goto(`${BASE_URL}/#/pages/Personal/myFeedback/myFeedback`)
+    await top(page).locator('.sys-nav-button', { hasText: '反馈记录' }).click()
+    await page.waitForFunction(() => location.hash === '#/pages/Personal/myFeedback/myFeedback')
     const card = top(page).locator('.feedback-card', { hasText: '希望增加更多茶叶品类' })
     await card.waitFor()
     if ((await card.locator('.feedback-card-picture').count()) !== 2) throw new Error('the two pictures are not in the record')
