@@ -45,3 +45,37 @@ export async function shot(page, name) {
   mkdirSync('e2e/.shots', { recursive: true })
   await page.screenshot({ path: `e2e/.shots/${name}.png` })
 }
+
+/** The page on top of the app's page stack (the others stay in the document, hidden). */
+export const top = (page) => page.locator('.page-frame:visible')
+
+/** The demo member of the stand-in server (README, "Demo log-in data"). */
+export const DEMO = { mobile: '13800138000', vipId: '880101', password: 'abc123456', tradePassword: '135790', smsCode: '123456' }
+
+/**
+ * A fresh load of the app on a route, e.g. `openPage(page, 'pages/Personal/set/set')`. A change of the hash
+ * alone is the browser's back or forward, which the app takes as its back key. The login and the stand-in's
+ * tables survive the load.
+ */
+export function openPage(page, route) {
+  return page.goto(`${BASE_URL}/?open=${Date.now()}#/${route.replace(/^\//, '')}`)
+}
+
+/** Logs in on the login page with the demo mobile number and one of its accounts, then waits for the home tab. */
+export async function logIn(page, { vipId = DEMO.vipId, password = DEMO.password } = {}) {
+  await page.goto(`${BASE_URL}/#/pages/Login/login/login`)
+  await top(page).locator('input[placeholder="用户名/手机号"]').fill(DEMO.mobile)
+  await top(page).locator('.login-agreement .agreement-tick').click()
+  await top(page).locator('.login-button', { hasText: '登录' }).click()
+  await top(page).locator('.login-account', { hasText: vipId }).click()
+  await top(page).locator('.login-password-input').fill(password)
+  await top(page).locator('.van-dialog__confirm').click()
+  await page.waitForFunction(() => location.hash === '#/pages/Home/home/home')
+}
+
+/** A fresh phone-sized page, logged in as the demo member (or `vipId`/`password`), on the home tab. */
+export async function loggedInPage(browser, options = {}) {
+  const opened = await phonePage(browser, options)
+  await logIn(opened.page, options)
+  return opened
+}

@@ -1,19 +1,6 @@
 import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { BASE_URL, launch, phonePage, shot } from '../lib.mjs'
-
-const top = (page) => page.locator('.page-frame:visible')
-
-async function logIn(page) {
-  await page.goto(`${BASE_URL}/#/pages/Login/login/login`)
-  await top(page).locator('input[placeholder="用户名/手机号"]').fill('13800138000')
-  await top(page).locator('.login-agreement .agreement-tick').click()
-  await top(page).locator('.login-button', { hasText: '登录' }).click()
-  await top(page).locator('.login-account', { hasText: '880101' }).click()
-  await top(page).locator('.login-password-input').fill('abc123456')
-  await top(page).locator('.van-dialog__confirm').click()
-  await page.waitForFunction(() => location.hash === '#/pages/Home/home/home')
-}
+import { launch, loggedInPage, openPage, shot, top } from '../lib.mjs'
 
 describe('buying: goods, cart, checkout', () => {
   let browser
@@ -21,9 +8,8 @@ describe('buying: goods, cart, checkout', () => {
   after(async () => browser?.close())
 
   it('puts a goods item in the cart, checks out two lines and pays from the balance with the trade password', async () => {
-    const { page, context } = await phonePage(browser)
-    await logIn(page)
-    await page.goto(`${BASE_URL}/#/pages/Home/productDetails/productDetails?goodId=2`)
+    const { page, context } = await loggedInPage(browser)
+    await openPage(page, 'pages/Home/productDetails/productDetails?goodId=2')
     await top(page).locator('.details-add-cart').click()
     await page.locator('.spec-popup-submit:visible').click()
     await page.locator('.fb-toast', { hasText: '加入购物车成功' }).waitFor()

@@ -1,18 +1,5 @@
 import { after, before, describe, it } from 'node:test'
-import { BASE_URL, launch, phonePage, shot } from '../lib.mjs'
-
-const top = (page) => page.locator('.page-frame:visible')
-
-async function logIn(page) {
-  await page.goto(`${BASE_URL}/#/pages/Login/login/login`)
-  await top(page).locator('input[placeholder="用户名/手机号"]').fill('13800138000')
-  await top(page).locator('.login-agreement .agreement-tick').click()
-  await top(page).locator('.login-button', { hasText: '登录' }).click()
-  await top(page).locator('.login-account', { hasText: '880101' }).click()
-  await top(page).locator('.login-password-input').fill('abc123456')
-  await top(page).locator('.van-dialog__confirm').click()
-  await page.waitForFunction(() => location.hash === '#/pages/Home/home/home')
-}
+import { launch, loggedInPage, shot, top } from '../lib.mjs'
 
 describe('goods details: from the home grid to the cart, with the freight to a picked address', () => {
   let browser
@@ -20,8 +7,7 @@ describe('goods details: from the home grid to the cart, with the freight to a p
   after(async () => browser?.close())
 
   it('chooses a spec and a quantity, adds to the cart, picks another address and sees the freight change', async () => {
-    const { page, context } = await phonePage(browser)
-    await logIn(page)
+    const { page, context } = await loggedInPage(browser)
     await top(page).locator('.goods-card', { has: page.locator('.goods-card-name', { hasText: /^赣南脐橙 当季鲜果 10斤$/ }) }).first().click()
     await page.waitForFunction(() => location.hash.startsWith('#/pages/Home/productDetails/productDetails?goodId=4'))
     const freight = top(page).locator('.details-freight-row .details-row-value')

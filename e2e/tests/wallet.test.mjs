@@ -1,19 +1,6 @@
 import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { BASE_URL, launch, phonePage, shot } from '../lib.mjs'
-
-const top = (page) => page.locator('.page-frame:visible')
-
-async function logIn(page) {
-  await page.goto(`${BASE_URL}/#/pages/Login/login/login`)
-  await top(page).locator('input[placeholder="用户名/手机号"]').fill('13800138000')
-  await top(page).locator('.login-agreement .agreement-tick').click()
-  await top(page).locator('.login-button', { hasText: '登录' }).click()
-  await top(page).locator('.login-account', { hasText: '880101' }).click()
-  await top(page).locator('.login-password-input').fill('abc123456')
-  await top(page).locator('.van-dialog__confirm').click()
-  await page.waitForFunction(() => location.hash === '#/pages/Home/home/home')
-}
+import { launch, loggedInPage, openPage, shot, top } from '../lib.mjs'
 
 async function typeDigits(page, digits) {
   for (const d of digits) await page.locator('.verification:visible .van-key', { hasText: new RegExp(`^${d}$`) }).click()
@@ -25,9 +12,8 @@ describe('wallet: recharge, transfer and a WeChat payout', () => {
   after(async () => browser?.close())
 
   it('recharges brand coins with the simulated provider, transfers some to another member and accepts a prepared payout', async () => {
-    const { page, context } = await phonePage(browser)
-    await logIn(page)
-    await page.goto(`${BASE_URL}/#/pages/Personal/personal/personal`)
+    const { page, context } = await loggedInPage(browser)
+    await openPage(page, 'pages/Personal/personal/personal')
     await top(page).locator('.personal-asset-lt .personal-value', { hasText: '320.00' }).waitFor()
     await top(page).locator('.personal-asset-lt').click()
     await page.waitForFunction(() => location.hash === '#/pages/Personal/MyCoinage/MyCoinage')
@@ -49,7 +35,7 @@ describe('wallet: recharge, transfer and a WeChat payout', () => {
     await top(page).locator('.sys-nav-back').click()
     await top(page).locator('.wallet-statement-memo', { hasText: '转账给 880103' }).first().waitFor()
 
-    await page.goto(`${BASE_URL}/#/pages/Personal/withdrawalRecord/withdrawalRecord`)
+    await openPage(page, 'pages/Personal/withdrawalRecord/withdrawalRecord')
     const first = top(page).locator('.withdrawal-record-card').first()
     await first.locator('.withdrawal-record-accept').click()
     await page.locator('.fb-modal', { hasText: '是否确认收款?' }).waitFor()
