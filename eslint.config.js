@@ -47,6 +47,11 @@ function layerRules() {
   const BROWSER = ['window', 'document', 'localStorage', 'sessionStorage', 'fetch', 'navigator', 'location', 'history']
   const restricted = (...patterns) => ['error', { patterns }]
   const PAGE_OTHER_THAN_ROUTE = '^@/pages/(?!.*/route$)'
+  const ONE = ':matches([left.value=1], [left.value="1"], [right.value=1], [right.value="1"])'
+  const ACCEPTED_BY_HAND = [
+    `BinaryExpression:matches([left.property.name="code"], [right.property.name="code"])${ONE}`,
+    `BinaryExpression:matches([left.callee.name=/^(String|Number)$/][left.arguments.0.property.name="code"], [right.callee.name=/^(String|Number)$/][right.arguments.0.property.name="code"])${ONE}`,
+  ]
   return [
     { files: TESTS, rules: { '@typescript-eslint/no-explicit-any': 'off' } },
     {
@@ -55,6 +60,14 @@ function layerRules() {
       rules: {
         'no-restricted-globals': ['error', ...BROWSER.map((name) => ({ name, message: 'Reach the browser through a module of src/platform.' }))],
         'no-restricted-properties': ['error', ...BROWSER.map((property) => ({ object: 'globalThis', property, message: 'Reach the browser through a module of src/platform.' }))],
+      },
+    },
+    {
+      // Code 1 is read in one place: isAccepted (src/request/accepted.ts) compares it by value.
+      files: ['src/**/*.ts', 'src/**/*.vue'],
+      ignores: [...TESTS, 'src/platform/**', 'src/request/**'],
+      rules: {
+        'no-restricted-syntax': ['error', ...ACCEPTED_BY_HAND.map((selector) => ({ selector, message: 'Test an answer with isAccepted from @/request.' }))],
       },
     },
     {
