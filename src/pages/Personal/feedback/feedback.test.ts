@@ -75,6 +75,14 @@ describe('feedback form', () => {
     await tap('.feedback-submit')
     expect(toastText()).toBe('图片上传中，请稍后提交')
     expect(calls).toHaveLength(0)
+    // The stuck picture can still be removed; the one after it then uploads and the form sends.
+    answer('/api/common/upload', uploaded('https://img.example/next.png'), { once: true })
+    await removePicture(0)
+    await settle()
+    expect(captions()).toEqual([''])
+    await typeInto($<HTMLTextAreaElement>('textarea[placeholder="请输入反馈的问题"]') as unknown as HTMLInputElement, '图片传不上')
+    await tap('.feedback-submit')
+    expect(calls.map((c) => c.body.images)).toEqual(['https://img.example/next.png'])
   })
 
   it('holds at most 10 pictures', async () => {
