@@ -15,6 +15,11 @@ trackTimers()
 
 const LEVELS = ['log', 'info', 'warn', 'error'] as const
 const realConsole = Object.fromEntries(LEVELS.map((level) => [level, console[level].bind(console)])) as Pick<Console, (typeof LEVELS)[number]>
+const hush = () => {
+  for (const level of LEVELS) vi.spyOn(console, level).mockImplementation(() => {})
+}
+// What a module writes while the file loads (the chat SDK announces its version) has no test to tell.
+hush()
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(({ onTestFailed }) => {
@@ -38,6 +43,6 @@ afterEach(() => {
 afterAll(() => {
   cancelStrayTimers()
   server.close()
-  // Work still on its way when the file ends (a page's code loading ahead) has no test to tell.
-  for (const level of LEVELS) vi.spyOn(console, level).mockImplementation(() => {})
+  // Nor has work still on its way when the file ends (a page's code loading ahead).
+  hush()
 })

@@ -1,6 +1,4 @@
 import { describe, expect, it, vi } from 'vitest'
-// The SDK announces its version on the console when it loads.
-vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}))
 import TencentCloudChat, { type ChatSDK } from '@tencentcloud/chat'
 import { ChatClient, ChatError, chatClient, memoryChat, memoryUserSig, type ChatBackend } from './index'
 import { createTencentChat, SDK_EVENT_NAMES } from './tencent'
