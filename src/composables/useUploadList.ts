@@ -31,9 +31,9 @@ export interface UploadList {
   /** The stored URLs in the order picked, joined by ","; "" when there is none. */
   joinedUrls: Readonly<{ value: string }>
   /** Appends the picked pictures (as many as there is room for) and uploads them one after the other. */
-  addPictures(picked: PickedPicture[]): void
+  uploadPickedImages(picked: PickedPicture[]): void
   /** Removes the picture at this position; its upload, if still running, no longer counts. */
-  removePicture(index: number): void
+  removeImage(index: number): void
 }
 
 const UPLOADING = '上传中'
@@ -64,7 +64,7 @@ export function useUploadList(maxCount = 8): UploadList {
     }
   }
 
-  function addPictures(picked: PickedPicture[]): void {
+  function uploadPickedImages(picked: PickedPicture[]): void {
     const taken = picked.slice(0, Math.max(0, maxCount - entries.length))
     if (!taken.length) return
     const keys = taken.map((p) => {
@@ -76,7 +76,7 @@ export function useUploadList(maxCount = 8): UploadList {
     void uploadInTurn(keys)
   }
 
-  function removePicture(index: number): void {
+  function removeImage(index: number): void {
     const entry = entries[index]
     if (!entry) return
     entries.splice(index, 1)
@@ -96,7 +96,7 @@ export function useUploadList(maxCount = 8): UploadList {
     room: computed(() => Math.max(0, maxCount - entries.length)),
     allUploaded: computed(() => entries.every((e) => e.status === 'done')),
     joinedUrls: computed(() => entries.map((e) => e.url).join(',')),
-    addPictures,
-    removePicture,
+    uploadPickedImages,
+    removeImage,
   }
 }
