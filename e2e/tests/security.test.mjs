@@ -29,6 +29,8 @@ describe('security: trade password, pattern lock and log-out', () => {
 
   it('sets the trade password by SMS code, saves a pattern, pays behind the pattern check and logs out', async () => {
     const { page, context } = await loggedInPage(browser)
+    const logged = []
+    page.on('console', (m) => logged.push(m.text()))
     await top(page).locator('.m-tabbar-item', { hasText: '个人中心' }).click()
     await top(page).locator('.personal-set').click()
     await top(page).locator('.settings-row', { hasText: '交易设置' }).click()
@@ -80,6 +82,13 @@ describe('security: trade password, pattern lock and log-out', () => {
     await toast(page, '支付成功！')
     assert.equal(await page.locator('.c-password-popup:visible').count(), 0)
     await page.waitForFunction(() => location.hash.startsWith('#/pages/Personal/MyOrder/MyOrder'))
+
+    // Neither secret is kept in the store or written to the console.
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }))
+    for (const secret of [NEW_TRADE_PASSWORD, PATTERN.join(',')]) {
+      assert.ok(!stored.includes(secret), `the store holds ${secret}`)
+      assert.ok(!logged.some((t) => t.includes(secret)), `the console shows ${secret}`)
+    }
 
     // Log-out: the login page alone, nothing of the member left in the store.
     await openPage(page, 'pages/Personal/personal/personal')
