@@ -57,7 +57,8 @@ try {
   {
     const { page, context } = await phonePage(browser)
     await logIn(page)
-    await page.evaluate(() => (location.hash = '#/pages/Information/chat/chat?conversationID=9001&name=%E5%AE%A2%E6%9C%8D'))
+    await page.locator('.page-frame:visible .m-tabbar-item', { hasText: '朔讯' }).click()
+    await page.locator('.page-frame:visible .information-row', { hasText: '朔蓝客服·小蓝' }).click()
     const list = page.locator('.page-frame:visible .chat-list')
     await list.waitFor()
     await page.waitForFunction(() => document.querySelectorAll('.page-frame:not([style*="none"]) .chat-row').length > 0)
@@ -107,7 +108,7 @@ try {
     }, CONVERSATIONS)
     const drawMs = await page.evaluate(async (n) => {
       const t0 = performance.now()
-      location.hash = '#/pages/Information/information/information'
+      ;[...document.querySelectorAll('.m-tabbar-item')].find((b) => b.offsetParent && b.textContent.includes('朔讯'))?.click()
       await new Promise((resolve) => {
         // The demo's own conversations come on top of the benchmark's.
         const count = () => Number(/（(\d+)）/.exec(document.querySelector('.information-title')?.textContent ?? '')?.[1] ?? 0)

@@ -5,7 +5,6 @@ import { logger } from '../log'
 import { firstPageDrawn } from '../router'
 import { onTestReset } from '../testHooks'
 import { MemoryChatService } from './memory'
-import { installChatDemo } from './demo'
 import type {
   ApplicationDirection,
   ChatBackend,
@@ -61,6 +60,11 @@ export class ChatClient implements ChatService {
       }
     }).then((b) => (this.backend = b))
     this.ready.catch((e: unknown) => logger.error('chat', 'the chat service could not be created', (e as Error)?.message ?? e))
+  }
+
+  /** Starts loading a backend given as a loader, without waiting for a call that needs it. */
+  prepare(): void {
+    this.load?.()
   }
 
   private use(): Promise<ChatBackend> {
@@ -222,8 +226,19 @@ export class ChatClient implements ChatService {
   }
 }
 
-export const memoryChat = new MemoryChatService()
-onTestReset(() => memoryChat.reset())
+/**
+ * The in-memory service that tests drive. Only tests create it here; the app fetches the in-memory service
+ * as its own chunk when it first needs it, so that its code and the demo's data stay out of the first load.
+ */
+export const memoryChat: MemoryChatService = import.meta.env.MODE === 'test' ? new MemoryChatService() : (undefined as unknown as MemoryChatService)
+if (import.meta.env.MODE === 'test') onTestReset(() => memoryChat.reset())
+
+async function loadMemoryChat(): Promise<ChatBackend> {
+  const [{ MemoryChatService: Service }, { installChatDemo: install }] = await Promise.all([import('./memory'), import('./demo')])
+  const service = new Service()
+  install(service)
+  return service
+}
 
 function createChatClient(): ChatClient {
   // Read the build setting itself here, so that a build without an app id drops the SDK altogether.
@@ -232,8 +247,11 @@ function createChatClient(): ChatClient {
     return new ChatClient('tencent', () => import('./tencent').then((m) => m.createTencentChat({ SDKAppID })))
   }
   if (import.meta.env.VITE_CHAT_SDK_APP_ID) logger.warn('chat', 'VITE_CHAT_SDK_APP_ID is not a number; the in-memory chat service is used')
-  installChatDemo(memoryChat)
-  return new ChatClient('memory', memoryChat)
+  if (import.meta.env.MODE === 'test') return new ChatClient('memory', memoryChat)
+  const client = new ChatClient('memory', loadMemoryChat)
+  // The console hook is there soon after the first page, before any chat call.
+  client.prepare()
+  return client
 }
 
 export const chatClient: ChatService = createChatClient()
