@@ -3,8 +3,7 @@
 import { setupWorker } from 'msw/browser'
 import { db, resetDb, restoreDb, serializeDb } from './db'
 import { handlers } from './handlers'
-import { DEMO_PACKAGE_PATH } from './handlers/version'
-import { seed } from './seed'
+import { demoVersions } from './handlers/version'
 
 const DB_KEY = '__standin_db__'
 const OVERRIDES_KEY = '__standin_overrides__'
@@ -32,24 +31,13 @@ function applyOverrides(o: Overrides): void {
   if (Array.isArray(o.banners)) db.banners = o.banners
 }
 
-/**
- * The demo offers no newer version unless asked, so the Android demo is not held on the compulsory update
- * page. When asked, the offered package is the stand-in's own: its download runs, and the page then says
- * that a browser cannot install it.
- */
-function applyUpdateOffer(o: Overrides): void {
-  const wanted = import.meta.env.VITE_DEMO_UPDATE === '1' || o.offerUpdate === true
-  const url = new URL(DEMO_PACKAGE_PATH, location.origin).href
-  // From the demo data, not the tables a reload kept: the switch may have changed since.
-  db.versions = wanted ? seed().versions.map((v) => ({ ...v, download_url: url })) : []
-}
-
 export async function startMockWorker(): Promise<void> {
   const saved = sessionStorage.getItem(DB_KEY)
   if (!saved || !restoreDb(saved)) resetDb()
   const overrides = readOverrides()
   applyOverrides(overrides)
-  applyUpdateOffer(overrides)
+  // From the demo data, not the tables a reload kept: the switch may have changed since.
+  db.versions = demoVersions(import.meta.env.VITE_DEMO_UPDATE === '1' || overrides.offerUpdate === true, location.origin)
   const worker = setupWorker(...handlers)
   worker.events.on('response:mocked', () => sessionStorage.setItem(DB_KEY, serializeDb()))
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } })

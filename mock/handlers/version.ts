@@ -1,5 +1,7 @@
 import { delay, http, HttpResponse } from 'msw'
 import { db } from '../db'
+import type { VersionRow } from '../data/mall'
+import { seed } from '../seed'
 import { ok } from '../envelope'
 import { api, body } from '../route'
 
@@ -7,6 +9,16 @@ import { api, body } from '../route'
 export const DEMO_PACKAGE_PATH = '/standin/app/shuolan-1.2.0.apk'
 const DEMO_PACKAGE_BYTES = 4 * 1024 * 1024
 const DEMO_PACKAGE_PART = 256 * 1024
+
+/**
+ * The versions the browser's stand-in offers: none unless the demo asks, so the Android demo is not held on
+ * the compulsory update page; when asked, the demo data's versions with the stand-in's own package.
+ */
+export function demoVersions(wanted: boolean, origin: string): VersionRow[] {
+  if (!wanted) return []
+  const url = new URL(DEMO_PACKAGE_PATH, origin).href
+  return seed().versions.map((v) => ({ ...v, download_url: url }))
+}
 
 export const versionHandlers = [
   // The newest package of the client type, or no data when there is none.
@@ -18,13 +30,14 @@ export const versionHandlers = [
   }),
   // A package of zeros, sent a part at a time: enough for the progress to be seen, not one to install.
   http.get(`*${DEMO_PACKAGE_PATH}`, () => {
+    let sent = 0
     const stream = new ReadableStream<Uint8Array>({
-      async start(controller) {
-        for (let sent = 0; sent < DEMO_PACKAGE_BYTES; sent += DEMO_PACKAGE_PART) {
-          await delay(120)
-          controller.enqueue(new Uint8Array(DEMO_PACKAGE_PART))
-        }
-        controller.close()
+      // One part per read, so nothing is made before the page reads it.
+      async pull(controller) {
+        if (sent >= DEMO_PACKAGE_BYTES) return controller.close()
+        await delay(120)
+        sent += DEMO_PACKAGE_PART
+        controller.enqueue(new Uint8Array(DEMO_PACKAGE_PART))
       },
     })
     return new HttpResponse(stream, {
