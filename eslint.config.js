@@ -38,10 +38,10 @@ export default tseslint.config(
 function layerRules() {
   const TESTS = ['**/*.test.ts', 'tests/**', 'e2e/**', 'mock/**', 'scripts/**']
   const noTests = { group: ['**/tests/*', '**/tests/**', '@mock/*'], message: 'Only tests import the test helpers and the stand-in server.' }
-  // A module registers its reset there; only the tests run the resets and the drivers.
   // The key-value store is reached through `local` (typed keys and defaults) only.
   const STORE_GATE = 'src/utils/local.ts'
   const throughLocal = { group: ['@/platform/storage'], message: 'Read and write the store through `local` (@/utils/local).' }
+  // A module registers its reset there; only the tests run the resets and the drivers.
   const testSide = { group: ['@/platform/testHooks'], importNames: ['resetAllForTests', 'testDriver', 'provideTestDriver'], message: 'Only tests reset the app or drive the platform (tests/platform.ts).' }
   const above = (names, message) => ({ group: names, message })
   const BROWSER = ['window', 'document', 'localStorage', 'sessionStorage', 'fetch', 'navigator', 'location', 'history']
