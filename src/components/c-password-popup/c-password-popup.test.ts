@@ -78,6 +78,20 @@ describe('verification', () => {
     expect(toastText()).toBe(toast)
   })
 
+  it('after a reload (no record held) the pattern is compared with the record fetched afresh', async () => {
+    loginAs(102)
+    const { forgetUserInfo, fullUserInfo } = await import('@/state/userInfo')
+    forgetUserInfo()
+    const w = mountShown()
+    await settle(1)
+    await (w.find('.verification-switch').element as HTMLElement).click()
+    await settle(1)
+    await drawPattern(w.element.ownerDocument.body, [1, 2, 3, 6, 9])
+    await settle()
+    expect(w.emitted('password')).toEqual([['']])
+    expect(fullUserInfo()?.pattern_lock).toBe('1,2,3,6,9')
+  })
+
   it('the close mark only asks the page to close it', async () => {
     loginAs(101)
     const w = mountShown()
