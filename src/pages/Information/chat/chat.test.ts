@@ -294,6 +294,30 @@ describe('chat media', () => {
     expect($$('.chat-face-collected img').map((i) => i.getAttribute('src'))).toEqual(['https://x/1.png'])
   })
 
+  it('collects a previewed picture as a face on a long press', async () => {
+    await seed()
+    memoryChat.sendAs('201', { conversationType: 'C2C', to: '101', type: 'TIMImageElem', payload: { imageInfoArray: [{ url: 'https://x/p.png' }] } })
+    await openPage(toChat({ conversationID: '201', name: '阿岚' }))
+    await tap('.chat-row-image')
+    const item = document.querySelector<HTMLElement>('.van-image-preview__swipe-item')!
+    vi.useFakeTimers({ toFake: ['Date'] })
+    const touch = (type: string) => {
+      const e = new Event(type, { bubbles: true, cancelable: true })
+      Object.assign(e, { touches: type === 'touchend' ? [] : [{ clientX: 10, clientY: 10 }], changedTouches: [{ clientX: 10, clientY: 10 }] })
+      item.dispatchEvent(e)
+    }
+    touch('touchstart')
+    vi.setSystemTime(Date.now() + 600)
+    touch('touchend')
+    vi.useRealTimers()
+    await settle()
+    expect(feedbackState.sheet?.itemList).toEqual(['收藏到表情', '保存到本地'])
+    closeActionSheet(0)
+    await settle()
+    expect(toastText()).toBe('收藏成功!')
+    expect(local.get('101_collectEmjList')).toEqual([{ image_format: 'https://x/p.png', name: '' }])
+  })
+
   it('uploads a picture from the album, then sends it as an image message', async () => {
     await seed()
     await openPage(toChat({ conversationID: '201', name: '阿岚' }))
