@@ -31,6 +31,9 @@ describe('address list', () => {
     await openPage(toAddressManagement())
     expect(regions()).toEqual(['默认 广东省 - 深圳市 - 南山区', '北京市 - 东城区', '新疆维吾尔自治区 - 乌鲁木齐市 - 天山区'])
     expect($$('.address-row-who')[0]?.textContent).toBe('林晓岚 13800138000')
+    // "设为默认" on blue and "删除" on red, as on the other swipe lists.
+    expect(swipeButton(0, '设为默认')?.style.background).toMatch(/#58B1FF|rgb\(88, 177, 255\)/i)
+    expect(swipeButton(0, '删除')?.style.background).toMatch(/#FF5B5B|rgb\(255, 91, 91\)/i)
 
     db.addresses = db.addresses.filter((a) => a.member_id !== 101)
     await openPage(toAddressManagement())
