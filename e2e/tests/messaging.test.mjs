@@ -1,18 +1,11 @@
 import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { BASE_URL, launch, phonePage, shot } from '../lib.mjs'
+import { launch, logIn, phonePage, shot, top } from '../lib.mjs'
 
-const top = (page) => page.locator('.page-frame:visible')
-
-async function logIn(page) {
-  await page.goto(`${BASE_URL}/#/pages/Login/login/login`)
-  await top(page).locator('input[placeholder="用户名/手机号"]').fill('13800138000')
-  await top(page).locator('.login-agreement .agreement-tick').click()
-  await top(page).locator('.login-button', { hasText: '登录' }).click()
-  await top(page).locator('.login-account', { hasText: '880101' }).click()
-  await top(page).locator('.login-password-input').fill('abc123456')
-  await top(page).locator('.van-dialog__confirm').click()
-  await page.waitForFunction(() => location.hash === '#/pages/Home/home/home' && !!window.chatDemo)
+/** The in-memory chat service lives in the loaded page: every step below stays in one load. */
+async function logInWithChat(page) {
+  await logIn(page)
+  await page.waitForFunction(() => !!window.chatDemo)
 }
 
 const toMessagingTab = (page) => top(page).locator('.m-tabbar-item', { hasText: '朔讯' }).click()
@@ -24,7 +17,7 @@ describe('messaging', () => {
 
   it('chats with customer service from a goods item while the badge stays at 0', async () => {
     const { page, context } = await phonePage(browser)
-    await logIn(page)
+    await logInWithChat(page)
     await top(page).locator('.goods-card').first().click()
     await top(page).locator('.details-kefu').click()
     await page.waitForFunction(() => location.hash.startsWith('#/pages/Information/chat/chat'))
@@ -52,7 +45,7 @@ describe('messaging', () => {
 
   it('adds a member by number, who accepts; then a group with the new friend gets a message', async () => {
     const { page, context } = await phonePage(browser)
-    await logIn(page)
+    await logInWithChat(page)
     // The other member as the chat service knows them once they have logged in there.
     await page.evaluate(() => window.chatDemo.addMember({ userID: '103', nick: '岚岚' }))
     await toMessagingTab(page)
