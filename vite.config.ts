@@ -49,6 +49,14 @@ function kitIconFontAsFile(): Plugin {
   }
 }
 
+/**
+ * The files of src/request other than apiClient only define named calls over post/get. They import the
+ * client, which has effects of its own, so the bundler would count every one of them as having effects and
+ * keep all of them in the first chunk, wherever their calls are used. Declared free of effects, each call
+ * file lands in the chunk of the pages that use it. A call file must therefore do nothing when it loads.
+ */
+const callDefinitions = /[\\/]src[\\/]request[\\/](?!apiClient\.ts$)[^\\/]+\.ts$/
+
 export default defineConfig({
   plugins: [
     vue(),
@@ -65,5 +73,9 @@ export default defineConfig({
   },
   css: { postcss: { plugins: [rpxToCss()] } },
   server: { port: 5173, strictPort: true },
-  build: { target: 'es2020', chunkSizeWarningLimit: 1200 },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 1200,
+    rolldownOptions: { treeshake: { moduleSideEffects: [{ test: callDefinitions, sideEffects: false }] } },
+  },
 })
