@@ -22,6 +22,9 @@ const hush = () => {
 hush()
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+// The app fetches the chunk of its dialogs and action sheet once the first page has drawn; a test that asks
+// for a dialog before any page finds that chunk loaded already.
+beforeAll(() => import('@/platform/feedback-dialogs.vue'))
 beforeEach(({ onTestFailed }) => {
   registerRoutes(ROUTES)
   // What the app writes to the console is shown only for a failed test; a test that checks it spies as usual.

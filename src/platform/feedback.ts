@@ -3,6 +3,7 @@
 // A toast takes the mask's place; a mask asked for while a toast shows waits behind it until the toast ends.
 import { createApp, reactive, type App } from 'vue'
 import FeedbackHost from './feedback-host.vue'
+import { firstPageDrawn } from './router'
 import { onTestReset } from './testHooks'
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
@@ -55,6 +56,13 @@ let toastTimer: ReturnType<typeof setTimeout> | undefined
 /** The mask asked for while a toast was showing: it shows once the toast has gone. */
 let waitingMask: ToastState | null = null
 let host: App | null = null
+
+// The host draws the dialogs and the action sheet from a chunk of their own. It is fetched once the first
+// page has drawn, so that the first dialog a member's tap asks for shows at once; should this fetch fail,
+// the host fetches it again when it draws one.
+firstPageDrawn()
+  .then(() => import('./feedback-dialogs.vue'))
+  .catch(() => {})
 
 function ensureHost(): void {
   if (host || typeof document === 'undefined') return
