@@ -68,7 +68,7 @@ describe('mall: home, paging and search', () => {
     const { page, context } = await phonePage(browser)
     await page.goto(`${BASE_URL}/#/pages/Home/home/home`)
     await page.locator(`${top} .home-zones`).waitFor()
-    // The sanitiser runs in a real browser here; the unit tests' DOM cannot run it.
+    // The same rules as the unit tests, in a real browser's DOM.
     const out = await page.evaluate(async () => {
       const { sanitizeHtml } = await import('/src/components/rich-text/sanitize.ts')
       return sanitizeHtml(
