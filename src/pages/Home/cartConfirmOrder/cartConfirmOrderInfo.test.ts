@@ -151,10 +151,12 @@ describe('checkout paid by another member', () => {
   })
 
   it.each([
-    ['the payer is unknown', '990000', null, '用户信息异常'],
-    ['nothing is left to pay', '880102', { pay_amouny: '0.00', total_coupon_amount: '0.00', postage_price: '0.00', cart_list: [] }, '最少支付0.01元'],
-  ])('%s: no order', async (_case, vipId, preview, text) => {
+    ['the payer is unknown', '990000', null, '用户信息异常', null],
+    ['the payer answer is an empty record', '880102', null, '用户信息异常', {}],
+    ['nothing is left to pay', '880102', { pay_amouny: '0.00', total_coupon_amount: '0.00', postage_price: '0.00', cart_list: [] }, '最少支付0.01元', null],
+  ])('%s: no order', async (_case, vipId, preview, text, payerAnswer) => {
     if (preview) answer('/api/cart/preCreateOrder', { code: 1, msg: '', data: preview })
+    if (payerAnswer) answer('/api/user/getCode', { code: 1, msg: '', data: payerAnswer })
     const helpOrders = recordCalls('/api/cart/submitHelpOrder')
     await openHelpCheckout([6001], vipId)
     if (!preview) expect($('.ccoi-payer')).toBeNull()
