@@ -1,6 +1,7 @@
 // The phone's payment providers. On the web a stand-in answers: it pays by default in the demo, and tests
 // (or the demo) ask it to cancel or to have no provider.
 import { onTestReset } from './testHooks'
+import { demoSwitch, type DemoSwitch } from './demoSwitch'
 
 export type StandInPayment = 'paid' | 'cancelled' | 'noProvider'
 
@@ -41,11 +42,7 @@ export const payment = {
 }
 
 /** The console switch of the payment stand-in: `window.paymentDemo.set('cancelled')`. */
-export interface PaymentDemo {
-  /** The outcome of every following payment: "paid", "cancelled" or "noProvider". */
-  set(outcome: StandInPayment): StandInPayment
-  get(): StandInPayment
-}
+export type PaymentDemo = DemoSwitch<StandInPayment>
 
 declare global {
   interface Window {
@@ -56,14 +53,7 @@ declare global {
 const OUTCOMES: readonly StandInPayment[] = ['paid', 'cancelled', 'noProvider']
 
 export function installPaymentDemo(target: Window = window): void {
-  target.paymentDemo = {
-    set(outcome) {
-      if (!OUTCOMES.includes(outcome)) throw new Error(`paymentDemo.set: one of ${OUTCOMES.join(', ')}`)
-      setPaymentStandIn(outcome)
-      return outcome
-    },
-    get: () => standIn,
-  }
+  target.paymentDemo = demoSwitch('paymentDemo', OUTCOMES, setPaymentStandIn, () => standIn)
 }
 
 // Every web build pays through the stand-in, so the demo and outside browser tests can steer it.

@@ -1,5 +1,6 @@
 // WeChat. In a browser there is no WeChat SDK: the web stand-in records each request and, where the
 // browser has a share sheet, hands the link to it.
+import { demoSwitch, type DemoSwitch } from './demoSwitch'
 import { onTestReset } from './testHooks'
 
 export type WechatShareScene = 'WXSceneSession' | 'WXSceneTimeline'
@@ -52,6 +53,24 @@ export function onStandInTransferConfirmed(fn: (transfer: MerchantTransfer) => v
 
 /** What the stand-in was asked to confirm, newest last. */
 export const merchantTransferRequests: MerchantTransfer[] = []
+
+/** The console switch of the merchant-transfer stand-in: `window.wechatDemo.set('cancelled')`. */
+export type WechatDemo = DemoSwitch<StandInMerchantTransfer>
+
+declare global {
+  interface Window {
+    wechatDemo?: WechatDemo
+  }
+}
+
+const TRANSFER_OUTCOMES: readonly StandInMerchantTransfer[] = ['confirmed', 'cancelled', 'failed', 'unavailable']
+
+export function installWechatDemo(target: Window = window): void {
+  target.wechatDemo = demoSwitch('wechatDemo', TRANSFER_OUTCOMES, setMerchantTransferStandIn, () => transferStandIn)
+}
+
+// Every web build confirms through the stand-in, so the demo and outside browser tests can steer it.
+if (typeof window !== 'undefined' && import.meta.env.MODE !== 'test') installWechatDemo()
 
 onTestReset(() => {
   transferStandIn = 'confirmed'
