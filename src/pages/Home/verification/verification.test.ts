@@ -7,11 +7,21 @@ import { fullUserInfo } from '@/state/userInfo'
 import { field, loginAs, openPage, tap, toastText, typeInto, $, topElement } from '../../../../tests/helpers'
 import { drawPattern, flush } from '../../../../tests/security'
 
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
 
 const SETTING = '/pages/Home/verification/verification'
 const text = () => $('.pattern-setting-text')?.textContent
 const marked = () => topElement().querySelectorAll('.gesture-password-point.marked').length
+
+/** What the app writes to the console from now on, as one text. */
+function consoleWatch(): () => string {
+  const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) => vi.spyOn(console, level))
+  const show = (v: unknown) => (typeof v === 'string' ? v : v instanceof Error ? v.message : JSON.stringify(v) ?? String(v))
+  return () => spies.flatMap((s) => s.mock.calls.flat()).map(show).join('\n')
+}
 
 async function openSetting(member: number): Promise<void> {
   loginAs(member)
@@ -21,6 +31,7 @@ async function openSetting(member: number): Promise<void> {
 
 describe('pattern setting', () => {
   it('without a pattern: two drawings, a mismatch starts again, a match saves and goes back after 800 ms', async () => {
+    const logged = consoleWatch()
     await openSetting(101)
     expect(text()).toBe('请至少连接四个点')
     expect($('.pattern-setting-forgot')).toBeNull()
@@ -47,6 +58,7 @@ describe('pattern setting', () => {
     await vi.advanceTimersByTimeAsync(800)
     await flush()
     expect(topPage()?.path).toBe('/pages/Personal/TransactionSet/TransactionSet')
+    expect(logged()).not.toMatch(/7,5,3,6|7, 5, 3, 6|pattern_lock|test-token/)
   })
 
   it('with a pattern: the old one first; a wrong one keeps its marks and the next stroke counts on its own', async () => {

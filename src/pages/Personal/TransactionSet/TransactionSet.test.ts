@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { db } from '@mock/db'
 import { answer, recordCalls } from '@mock/testing'
 import { navigateTo, topPage } from '@/platform/router'
@@ -12,6 +12,15 @@ const switchOn = () => $('.transaction-set-pattern .van-switch')!.classList.cont
 const secretsOutOfStore = () => {
   const text = JSON.stringify(Object.fromEntries(['userinfo', 'token', 'tim'].map((k) => [k, getStorage(k)])))
   expect(text).not.toMatch(/pay_password|pattern_lock|246810|135790/)
+}
+
+afterEach(() => vi.restoreAllMocks())
+
+/** What the app writes to the console from now on, as one text. */
+function consoleWatch(): () => string {
+  const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) => vi.spyOn(console, level))
+  const show = (v: unknown) => (typeof v === 'string' ? v : v instanceof Error ? v.message : JSON.stringify(v) ?? String(v))
+  return () => spies.flatMap((s) => s.mock.calls.flat()).map(show).join('\n')
 }
 
 describe('transaction settings', () => {
@@ -48,6 +57,7 @@ describe('transaction settings', () => {
 
 describe('setting the trade password', () => {
   it('sends the code, checks it, hands it over on the channel, sets the digits and goes back two pages', async () => {
+    const logged = consoleWatch()
     loginAs(101)
     await openPage('/pages/Personal/TransactionSet/TransactionSet')
     await tap($('.transaction-set-password'))
@@ -86,6 +96,8 @@ describe('setting the trade password', () => {
     await tapModal(true)
     await vi.waitFor(() => expect(topPage()?.path).toBe('/pages/Personal/TransactionSet/TransactionSet'))
     secretsOutOfStore()
+    // Neither the trade password, the SMS code nor the token reaches the console.
+    expect(logged()).not.toMatch(/246810|123456|654321|pay_password|captcha|test-token/)
   })
 
   it('keeps the digits on a refusal', async () => {
