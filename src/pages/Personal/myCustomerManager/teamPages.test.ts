@@ -66,6 +66,13 @@ describe('customer base', () => {
     ])
   })
 
+  it('fills the list from any accepted answer, not only code 1', async () => {
+    loginAs(101)
+    answer('/api/invite/teamList', { code: 2, msg: '', data: { data: [{ id: 7, nickname: '二号客户', vip_id: '7', avatar_format: '' }] } })
+    await openPage(toCustomerBase())
+    expect(names('.team-row')).toEqual(['二号客户'])
+  })
+
   it('an accepted answer without a list shows the empty view; a transport failure of the configuration gives the default tabs', async () => {
     loginAs(101)
     networkError('/api/common/getKefuConfig')

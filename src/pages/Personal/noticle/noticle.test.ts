@@ -58,6 +58,13 @@ describe('notices', () => {
     expect($('.notices-empty')).not.toBeNull()
   })
 
+  it('lists the notices of any accepted answer, not only code 1', async () => {
+    answer('/api/notice/getNoticeList', { code: 40004, msg: '', data: { data: [{ id: 1, title: '系统通知', createtime_format: '2026-12-01 10:00:00' }] } })
+    loginAs(101)
+    await openPage(toNotices())
+    expect(titles()).toEqual(['系统通知'])
+  })
+
   it('deletes the third notice by its id, tells "删除成功" and closes the open row', async () => {
     loginAs(101)
     const calls = recordCalls('/api/notice/delNotice')
