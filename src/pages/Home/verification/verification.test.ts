@@ -6,6 +6,7 @@ import { getStorage } from '@/platform/storage'
 import { fullUserInfo } from '@/state/userInfo'
 import { field, loginAs, openPage, tap, toastText, typeInto, $, topElement } from '../../../../tests/helpers'
 import { drawPattern, flush } from '../../../../tests/security'
+import { consoleWatch } from '../../../../tests/console'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -15,13 +16,6 @@ afterEach(() => {
 const SETTING = '/pages/Home/verification/verification'
 const text = () => $('.pattern-setting-text')?.textContent
 const marked = () => topElement().querySelectorAll('.gesture-password-point.marked').length
-
-/** What the app writes to the console from now on, as one text. */
-function consoleWatch(): () => string {
-  const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) => vi.spyOn(console, level))
-  const show = (v: unknown) => (typeof v === 'string' ? v : v instanceof Error ? v.message : JSON.stringify(v) ?? String(v))
-  return () => spies.flatMap((s) => s.mock.calls.flat()).map(show).join('\n')
-}
 
 async function openSetting(member: number): Promise<void> {
   loginAs(member)

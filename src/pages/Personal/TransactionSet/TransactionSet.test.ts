@@ -6,6 +6,7 @@ import { getStorage } from '@/platform/storage'
 import { fullUserInfo } from '@/state/userInfo'
 import { loginAs, modalOpen, openPage, settle, tap, tapModal, toastText, typeInto, field, $, $$, topElement } from '../../../../tests/helpers'
 import { pressDigits, pressKey } from '../../../../tests/security'
+import { consoleWatch } from '../../../../tests/console'
 
 const member = (id: number) => db.members.find((m) => m.id === id)!
 const switchOn = () => $('.transaction-set-pattern .van-switch')!.classList.contains('van-switch--on')
@@ -15,13 +16,6 @@ const secretsOutOfStore = () => {
 }
 
 afterEach(() => vi.restoreAllMocks())
-
-/** What the app writes to the console from now on, as one text. */
-function consoleWatch(): () => string {
-  const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) => vi.spyOn(console, level))
-  const show = (v: unknown) => (typeof v === 'string' ? v : v instanceof Error ? v.message : JSON.stringify(v) ?? String(v))
-  return () => spies.flatMap((s) => s.mock.calls.flat()).map(show).join('\n')
-}
 
 describe('transaction settings', () => {
   it('shows the saved switch and pattern state and moves the switch only after the server took it', async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { db } from '@mock/db'
 import { answer, networkError, recordCalls } from '@mock/testing'
 import { memoryChat } from '@/platform/chat'
@@ -8,12 +8,15 @@ import { getStorage, setStorage } from '@/platform/storage'
 import { fullUserInfo } from '@/state/userInfo'
 import { loginAs, modalOpen, openPage, settle, tap, tapModal, toastText, topElement, typeInto, $, $$ } from '../../../../tests/helpers'
 import { storageKeys } from '../../../../tests/platform'
+import { consoleWatch } from '../../../../tests/console'
 
 const LOGIN = '/pages/Login/login/login'
 const rowTexts = () => $$('.settings-row .van-cell__title').map((r) => r.textContent)
 const onLoginAlone = () => expect(currentPages().map((p) => p.path)).toEqual([LOGIN])
 // The login page writes its own remembered-name record as it opens; nothing else is left.
 const storeLeft = () => storageKeys().filter((k) => k !== 'password')
+
+afterEach(() => vi.restoreAllMocks())
 
 describe('settings menu', () => {
   it('lists the rows in their groups and opens each row\'s page', async () => {
@@ -130,6 +133,7 @@ describe('account switch', () => {
   }
 
   it('switches: the new token and record, the chat logged out before the new signature, the check mark moved', async () => {
+    const logged = consoleWatch()
     await openSwitch()
     expect(rows().map((r) => r.textContent)).toEqual(['880101', '880102', '880103'])
     expect(checked()).toBe(0)
@@ -147,6 +151,8 @@ describe('account switch', () => {
     expect(dialogShown()).toBe(false)
     expect(topPage()?.path).toBe('/pages/Personal/accountSwitch/accountSwitch')
     expect(JSON.stringify(getStorage('userinfo'))).not.toMatch(/pay_password|pattern_lock/)
+    // Neither the password, the token nor the chat signature reaches the console.
+    expect(logged()).not.toMatch(new RegExp(['abc123456', 'memory-sig', String(getStorage('token')), 'pay_password', 'pattern_lock'].join('|')))
   })
 
   it('a refused login keeps the dialog with the password and the current account', async () => {
