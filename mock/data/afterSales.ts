@@ -93,6 +93,8 @@ const LINES: Line[] = [
   { id: 5109, status: 2, goods_id: 19, name: '新疆和田大枣 特级 1kg', picture: 'dates', price: '39.00', num: 2, freight: '8.00' },
   { id: 5110, status: 3, goods_id: 14, name: '古法压榨花生油 5L', picture: 'oil', price: '109.00', num: 1, freight: '8.00' },
   { id: 5111, status: 2, goods_id: 6, name: '海南香蕉 自然熟 5斤', picture: 'banana', price: '25.80', num: 2, freight: '8.00', help: 102 },
+  { id: 5112, status: 2, goods_id: 7, name: '攀枝花凯特芒果 大果 5斤', picture: 'mango', price: '58.00', num: 1, freight: '8.00' },
+  { id: 5113, status: 4, goods_id: 11, name: '武夷正山小种 红茶 礼盒', picture: 'teapot', price: '228.00', num: 1, freight: '0.00' },
 ]
 
 const two = (n: number) => String(n).padStart(2, '0')
@@ -163,6 +165,7 @@ export function afterSalesSeed() {
       { order_id: 5106, send_time_format: shipped, success_time_format: timeText(T + 5 * 86400), is_comment: 1 },
       { order_id: 5107, cancel_time_format: timeText(T + 6 * 1800 + 600) },
       { order_id: 5110, send_time_format: shipped },
+      { order_id: 5113, send_time_format: shipped, success_time_format: timeText(T + 5 * 86400) },
     ] as OrderMarkRow[],
     orderExpresses: [
       {
@@ -196,6 +199,8 @@ export function afterSalesSeed() {
       { id: 8003, member_id: 101, order_id: 5108, refund_status: 1, refund_type: 1, refund_take_type: '1', refund_reason: '2', refund_price: '60.00', refund_content: '拍多了', refund_images: '', refund_phone: '13800000001', createtime_text: timeText(T + 86400) },
       { id: 8004, member_id: 101, order_id: 5109, refund_status: -1, refund_type: 1, refund_take_type: '1', refund_reason: '3', refund_price: '86.00', refund_content: '', refund_images: '', refund_phone: '13800000001', createtime_text: timeText(T + 86400) },
       { id: 8005, member_id: 101, order_id: 5110, refund_status: 2, refund_type: 2, refund_take_type: '2', refund_reason: '4', refund_price: '117.00', refund_content: '瓶身漏油', refund_images: '', refund_phone: '13800000001', createtime_text: timeText(T + 4 * 86400) },
+      { id: 8006, member_id: 101, order_id: 5112, refund_status: 6, refund_type: 1, refund_take_type: '1', refund_reason: '3', refund_price: '66.00', refund_content: '', refund_images: '', refund_phone: '13800000001', createtime_text: timeText(T + 2 * 86400) },
+      { id: 8007, member_id: 101, order_id: 5113, refund_status: 8, refund_type: 2, refund_take_type: '2', refund_reason: '4', refund_price: '228.00', refund_content: '与描述不符', refund_images: '', refund_phone: '13800000001', createtime_text: timeText(T + 6 * 86400) },
     ] as RefundRow[],
     returnExpresses: [
       { id: 9001, refund_id: 8005, express_company_id: 1, express_name: '顺丰速运', express_number: 'SF1409900112233', createtime_text: timeText(T + 5 * 86400) },

@@ -124,7 +124,8 @@ export const ordersHandlers = [
   http.post(
     api('/api/order/confirmOrder'),
     withMember(async (m, request) => {
-      const o = await orderStep(m, request, (x) => x.status === 3 || (x.status === 2 && refundOf(x.id)?.refund_status === -1), '当前订单不可确认收货')
+      // An unshipped order whose request was closed or failed is offered "确认收货" as well.
+      const o = await orderStep(m, request, (x) => x.status === 3 || (x.status === 2 && [-1, 6].includes(refundOf(x.id)?.refund_status ?? 0)), '当前订单不可确认收货')
       if (typeof o === 'string') return refuse(o)
       o.status = 4
       markOf(o.id).success_time_format = now()

@@ -74,7 +74,7 @@ describe('order list', () => {
     await tapTab('全部')
     await tapTab('售后')
     expect(refunds.map((c) => c.body)).toEqual([{ page: 1, limit: 99 }, { page: 1, limit: 99 }])
-    expect($$('.refund-card .order-card-label').map((e) => e.textContent)).toEqual(['', '申请已关闭', '售后中', '', ''])
+    expect($$('.refund-card .order-card-label').map((e) => e.textContent)).toEqual(['', '', '', '申请已关闭', '售后中', '', ''])
     expect($$('.order-card:not(.refund-card)')).toHaveLength(0)
 
     // Between two order tabs as well: the earlier tab's cards go at once.
@@ -171,9 +171,23 @@ describe('order list', () => {
     expect(closes.map((c) => c.body)).toEqual([{ refund_id: 8003 }])
     await passTime(2000)
     expect(db.refunds.find((r) => r.id === 8003)?.refund_status).toBe(-1)
-    expect($$('.refund-card .order-card-label').map((e) => e.textContent)).toEqual(['', '申请已关闭', '申请已关闭', '', ''])
-    await press($$('.refund-card')[2])
+    expect($$('.refund-card .order-card-label').map((e) => e.textContent)).toEqual(['', '', '', '申请已关闭', '申请已关闭', '', ''])
+    await press($$('.refund-card')[4])
     expect(topPage()?.fullPath).toBe('/pages/Personal/orderDetails/orderDetails?orderId=5108')
+  })
+
+  it('a failed request on an unshipped order: its label, " 再次申请 " and "确认收货" both filled, and the receipt taken', async () => {
+    await openList(toMyOrder(2))
+    const failed = card('SL202612245112')!
+    expect(failed.querySelector('.order-card-label')?.textContent).toBe('退款失败')
+    const shown = [...failed.querySelectorAll('.order-card-button')].map((b) => [b.textContent, b.classList.contains('main')])
+    expect(shown).toEqual([[' 再次申请 ', true], ['确认收货', true]])
+    await press(button('SL202612245112', '确认收货'))
+    await press($('.order-confirm-ok'))
+    expect(toastText()).toBe('确认收货成功')
+    await passTime(2000)
+    expect(card('SL202612245112')).toBeUndefined()
+    expect(db.orders.find((o) => o.id === 5112)?.status).toBe(4)
   })
 
   it.each([
