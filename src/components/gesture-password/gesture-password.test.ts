@@ -14,8 +14,10 @@ describe('gesture-password', () => {
     ['points in the order connected', [7, 5, 3, 6], [7, 5, 3, 6]],
     ['a point passed on the way is taken', [1, 3, 6, 9], [1, 2, 3, 6, 9]],
     ['a point taken already is not taken again', [1, 2, 5, 4, 1, 2, 3], [1, 2, 5, 4, 3]],
-    ['a point is taken at exactly the hit radius', [1, [x2, y2 + r()], 5, 8, 9], [1, 2, 5, 8, 9]],
-    ['not just beyond it', [[x2 + r() + 0.5, y2 - 80]] as (number | [number, number])[], []],
+    // The stroke starts on the edge of the top-middle point's circle (short of it by a rounding), or just
+    // outside it, and leads away from it.
+    ['a point is taken on the edge of its hit circle', [[x2, y2 + r() - 1e-6], 5, 4, 7, 8], [2, 5, 4, 7, 8]],
+    ['not just beyond it', [[x2, y2 + r() + 0.01], 5, 4, 7, 8], [5, 4, 7, 8]],
   ] as [string, (number | [number, number])[], number[]][])('%s', async (_name, path, expected) => {
     const w = mount(GesturePassword, { attachTo: document.body })
     await drawPattern(w.element, path)
