@@ -550,4 +550,4 @@ function resetRouter(): void {
   relaunchSeq = 0
   leaveApp = LEAVE_APP
 }
-onTestReset(resetRouter)
+onTestReset(resetRouter, { first: true })

@@ -24,12 +24,17 @@ export interface TestDrivers {
   storage: { keys(): string[] }
 }
 
+const firstResets: (() => void)[] = []
 const resets: (() => void)[] = []
 const drivers: Partial<TestDrivers> = {}
 
-/** Registers how a module's state returns to the start of the app. */
-export function onTestReset(reset: () => void): void {
-  resets.push(reset)
+/**
+ * Registers how a module's state returns to the start of the app. `first` runs before the others: the
+ * router's, whose pages run their unload hooks (app code that may still write to the store or show a toast).
+ */
+export function onTestReset(reset: () => void, order: { first?: boolean } = {}): void {
+  if (order.first) firstResets.push(reset)
+  else resets.push(reset)
 }
 
 /** Registers a module's test drivers. */
@@ -37,13 +42,9 @@ export function provideTestDriver<K extends keyof TestDrivers>(name: K, driver: 
   drivers[name] = driver
 }
 
-/**
- * Every registered module back to the start of the app. A module registers when it loads, after the modules
- * it imports; the newest goes first, so a module is reset before those it stands on (pages unload before
- * their events, the store or the member record are emptied).
- */
+/** Every registered module back to the start of the app. */
 export function resetAllForTests(): void {
-  for (const reset of [...resets].reverse()) reset()
+  for (const reset of [...firstResets, ...resets]) reset()
 }
 
 export function testDriver<K extends keyof TestDrivers>(name: K): TestDrivers[K] {
