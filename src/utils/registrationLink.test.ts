@@ -28,6 +28,19 @@ describe('registrationLink', () => {
     )
   })
 
+  it.each([
+    ['+', '%2B'],
+    ['?', '%3F'],
+    ['=', '%3D'],
+    ['#', '%23'],
+    ['%', '%25'],
+    ['&', '%26'],
+    [' ', '%20'],
+  ])('writes %j in a value as %s', (c, encoded) => {
+    const link = registrationLink({ real_name: `林${c}岚`, vip_id: '880101' }, { time: T })
+    expect(link.split('?')[1]).toBe(`real_name=林${encoded}岚&vip_id=880101&time=${T}`)
+  })
+
   it('stops after time without client_type and stamps the current time', () => {
     const before = Date.now()
     const { query } = routeOf(registrationLink({ real_name: '', vip_id: undefined }))
