@@ -6,6 +6,7 @@ import { feedbackState } from './feedback'
 import { findRoute, relaunchesAsked, routerState, topPage } from './router'
 import { followLinks, openFirstPage } from './start'
 import { mountApp, settle } from '../../tests/helpers'
+import { ROUTES } from '@/routes'
 
 const ENTRY = '/pages/InitPage/InitPage'
 const HOME = '/pages/Home/home/home'
@@ -23,12 +24,14 @@ function holdPageCode(path: string): () => void {
   })
   return release
 }
+/** A route of the table whose page is not built yet, while there is one. */
+const UNBUILT = ROUTES.find((r) => !r.load)?.path
 
 describe('first page and links', () => {
   it.each([
     ['', ENTRY],
     ['#/pages/Home/search/search?keyword=%E8%8C%B6', '/pages/Home/search/search'],
-    ['#/pages/Personal/MyOrder/MyOrder', ENTRY],
+    ...(UNBUILT ? [[`#${UNBUILT}`, ENTRY]] : []),
     ['#/pages/none', ENTRY],
   ])('with the hash "%s" the app opens %s alone', async (hash, path) => {
     location.hash = hash
