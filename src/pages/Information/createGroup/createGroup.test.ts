@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { memoryChat, memoryUserSig, type ChatGroupProfile, type ChatResult } from '@/platform/chat'
+import { ChatError, memoryChat, memoryUserSig, type ChatGroupProfile, type ChatResult } from '@/platform/chat'
 import { feedbackState } from '@/platform/feedback'
 import { topPage } from '@/platform/router'
 import { $, $$, loginAs, modalOpen, openPage, settle, tap, tapModal, toastText, typeInto } from '../../../../tests/helpers'
@@ -59,5 +59,19 @@ describe('create group', () => {
     expect(topPage()?.path).toBe(CREATE_GROUP_PATH)
     expect(rows().map((r) => r.getAttribute('aria-checked'))).toEqual(['true', 'false', 'true'])
     expect($('.create-group-nav .sys-nav-title')?.textContent).toBe('创建群聊')
+  })
+
+  it('a refused creation closes the mask, tells nothing and keeps the ticks for another try', async () => {
+    await open()
+    vi.spyOn(memoryChat, 'createGroup').mockRejectedValueOnce(new ChatError(10025, '群名称不能为空'))
+    await tap(rows()[1])
+    await nameGroup('小群')
+    expect(feedbackState.loading).toBeNull()
+    expect(toastText()).toBe('')
+    expect(memoryChat.groups.size).toBe(0)
+    expect(rows().map((r) => r.getAttribute('aria-checked'))).toEqual(['false', 'true', 'false'])
+    await nameGroup('小群')
+    expect(toastText()).toBe('创建成功!')
+    expect([...memoryChat.groups.values()].map((g) => g.members)).toEqual([['101', '202']])
   })
 })

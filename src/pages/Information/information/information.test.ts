@@ -62,6 +62,17 @@ describe('conversation list', () => {
     expect($$('.information-avatar').map((i) => i.getAttribute('src'))).toEqual(['/static/avatar/1.png', 'https://img.example.com/201.png', '/static/message/group.png'])
   })
 
+  it('a conversation without a last-message time reads 刚刚 with an empty line', async () => {
+    await seed()
+    vi.setSystemTime(NOW + 3 * 86400000)
+    vi.spyOn(memoryChat, 'getConversationList').mockResolvedValueOnce({
+      code: 0,
+      data: { conversationList: [{ conversationID: 'C2C202', type: 'C2C', unreadCount: 0, userProfile: { userID: '202', nick: '小周', avatar: '' } }] },
+    })
+    await openPage(TAB)
+    expect(rowTexts()).toEqual([['小周', '刚刚', '', null]])
+  })
+
   it.each([
     ['', ['小周', '<b>阿岚</b>', '周末团购群']],
     ['团购', ['周末团购群']],

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { memoryChat, memoryUserSig } from '@/platform/chat'
+import { ChatError, memoryChat, memoryUserSig } from '@/platform/chat'
+import { logger } from '@/platform/log'
 import { $$, loginAs } from '../../../../tests/helpers'
 import { openPageFaked, passTime, settleFaked } from '../../../../tests/clock'
 import { NEW_FRIENDS_PATH } from './route'
@@ -49,6 +50,17 @@ describe('new friends', () => {
     const ops = memoryChat.calls.map((c) => c.op)
     expect(ops.slice(ops.indexOf('acceptFriendApplication'))).toEqual(['acceptFriendApplication', 'deleteFriendApplication'])
     expect(rows()).toHaveLength(2)
+    await passTime(500)
+    expect(rows()).toEqual([['三天整', '正好三天']])
+  })
+
+  it('a refused deletion of an accepted application is logged, and the list still comes again', async () => {
+    await open()
+    const warn = vi.spyOn(logger, 'warn')
+    vi.spyOn(memoryChat, 'deleteFriendApplication').mockRejectedValueOnce(new ChatError(30001, '好友申请不存在'))
+    $$<HTMLElement>('.new-friends-accept')[1].click()
+    await settleFaked()
+    expect(warn).toHaveBeenCalledWith('applications', 'delete after accept failed', '好友申请不存在')
     await passTime(500)
     expect(rows()).toEqual([['三天整', '正好三天']])
   })
