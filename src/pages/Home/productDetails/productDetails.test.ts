@@ -161,6 +161,14 @@ describe('goods details: goods, reviews, freight', () => {
     expect(text('.details-deliver-to')).toBe(' 配送至：')
   })
 
+  it('a refused address list still leaves the goods\' own freight', async () => {
+    loginAs(101)
+    answer('/address/getAddressList', { code: 0, msg: '地址服务维护中', data: null })
+    await openGoods(4)
+    expect(toastText()).toBe('地址服务维护中')
+    expect(freightText()).toContain(' 运费￥12')
+  })
+
   it('a freight request that fails in transport falls back to the default freight', async () => {
     loginAs(101)
     networkError('/goods/getFreightInfo')
