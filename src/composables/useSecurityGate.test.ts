@@ -1,5 +1,5 @@
 import { defineComponent, h, useTemplateRef } from 'vue'
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { db } from '@mock/db'
 import { recordCalls } from '@mock/testing'
 import CPasswordPopup from '@/components/c-password-popup/c-password-popup.vue'
@@ -12,6 +12,7 @@ import { useSecurityGate } from './useSecurityGate'
 import { loginAs, openPage, settle, tap, toastText, $ } from '../../tests/helpers'
 import { drawPattern, pressDigits, pressKey } from '../../tests/security'
 import { listenerCount } from '../../tests/platform'
+import { consoleWatch } from '../../tests/console'
 
 // A page that pays through the gate, as the checkout pages do.
 let paid = 0
@@ -28,6 +29,8 @@ const Harness = defineComponent({
 })
 // A route of its own, outside the app's table.
 const HARNESS = '/pages/Test/gate/gate' as RouteUrl & RoutePath
+
+afterEach(() => vi.restoreAllMocks())
 
 beforeEach(() => {
   paid = 0
@@ -115,7 +118,8 @@ describe('the security gate', () => {
     expect(paid).toBe(1)
   })
 
-  it('fetches the record when none is held, and keeps the secrets out of the store', async () => {
+  it('fetches the record when none is held, and keeps the secrets out of the store and the console', async () => {
+    const logged = consoleWatch()
     member(101, {})
     forgetUserInfo()
     const calls = recordCalls('/api/user/userInfo')
@@ -125,5 +129,6 @@ describe('the security gate', () => {
     expect(calls).toHaveLength(1)
     expect(paid).toBe(1)
     expect(JSON.stringify(getStorage('userinfo'))).not.toMatch(/135790|pay_password|pattern_lock/)
+    expect(logged()).not.toMatch(/135790|pay_password|pattern_lock|1,2,3,6,9/)
   })
 })
