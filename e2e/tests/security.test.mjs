@@ -84,10 +84,12 @@ describe('security: trade password, pattern lock and log-out', () => {
     await page.waitForFunction(() => location.hash.startsWith('#/pages/Personal/MyOrder/MyOrder'))
 
     // Neither secret is kept in the store or written to the console.
+    // (Not as part of a longer run of digits, such as a time in a module address of the development server.)
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }))
     for (const secret of [NEW_TRADE_PASSWORD, PATTERN.join(',')]) {
-      assert.ok(!stored.includes(secret), `the store holds ${secret}`)
-      assert.ok(!logged.some((t) => t.includes(secret)), `the console shows ${secret}`)
+      const named = new RegExp(`(?<![\\d,])${secret}(?![\\d,])`)
+      assert.doesNotMatch(stored, named, 'the store holds a secret')
+      assert.deepEqual(logged.filter((t) => named.test(t)), [], 'the console shows a secret')
     }
 
     // Log-out: the login page alone, nothing of the member left in the store.
