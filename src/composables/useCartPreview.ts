@@ -114,7 +114,7 @@ export function useCartPreview(options: CartPreviewOptions) {
   }
 
   function pickAddress(): void {
-    navigateTo(toAddressManagement({ pick: true })).catch(() => {})
+    void navigateTo(toAddressManagement({ pick: true }))
   }
 
   getOpenerEventChannel().on(CART_LINES_EVENT, (items: CartItem[]) => {
