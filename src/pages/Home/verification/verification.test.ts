@@ -65,6 +65,19 @@ describe('pattern setting', () => {
     expect(text()).toBe('请至少连接四个点')
   })
 
+  it('after a reload with no member record to be had, the old pattern is asked for, not skipped', async () => {
+    loginAs(102)
+    const { forgetUserInfo } = await import('@/state/userInfo')
+    const { networkError } = await import('@mock/testing')
+    forgetUserInfo()
+    networkError('/api/user/userInfo')
+    await openPage(SETTING)
+    expect(text()).toBe('请输入原密码')
+    await drawPattern(topElement(), [1, 2, 3, 6, 9])
+    expect(toastText()).toBe('密码输入不正确')
+    expect(text()).toBe('请输入原密码')
+  })
+
   it('a refused save stays in the second drawing and saves nothing', async () => {
     await openSetting(101)
     const { answer } = await import('@mock/testing')
