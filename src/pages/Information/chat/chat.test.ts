@@ -5,6 +5,7 @@ import { ChatError, memoryChat, memoryUserSig, type ChatResult, type MessageList
 import { closeActionSheet, feedbackState } from '@/platform/feedback'
 import { topPage, type RouteUrl } from '@/platform/router'
 import { convertRpx } from '@/platform/rpx'
+import { customAudio } from '@/utils/audio'
 import { decodeCustomMessage, encodeCustomMessage } from '@/utils/chatMessage'
 import { local } from '@/utils/local'
 import { server } from '@mock/node'
@@ -65,6 +66,27 @@ describe('chat page', () => {
     const list = await memoryChat.getConversationList()
     expect(list.data.conversationList.find((c) => c.conversationID === 'C2C201')?.unreadCount).toBe(0)
     expect(list.data.conversationList.find((c) => c.conversationID === 'C2C202')?.unreadCount).toBe(1)
+  })
+
+  it('brings a relayed message of this conversation into view, but not the history', async () => {
+    await seed()
+    memoryChat.sendAs('201', { conversationType: 'C2C', to: '101', ...text('早') })
+    const scrolled: string[] = []
+    const had = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scrollIntoView')
+    HTMLElement.prototype.scrollIntoView = function (this: HTMLElement) {
+      scrolled.push(this.id)
+    }
+    try {
+      await openPage(toChat({ conversationID: '201', name: '阿岚' }))
+      expect(scrolled).toEqual([])
+      memoryChat.sendAs('202', { conversationType: 'C2C', to: '101', ...text('另一个人') })
+      const m = memoryChat.sendAs('201', { conversationType: 'C2C', to: '101', ...text('看这里') })
+      await settle()
+      expect(scrolled).toEqual([`msg${m.ID}`])
+    } finally {
+      if (had) Object.defineProperty(HTMLElement.prototype, 'scrollIntoView', had)
+      else delete (HTMLElement.prototype as Partial<HTMLElement>).scrollIntoView
+    }
   })
 
   it('mentions the held members of a group once, then sends plain texts; holds do nothing one-to-one', async () => {
@@ -239,6 +261,48 @@ describe('chat media', () => {
     expect(panelTime()).toBe('01:00')
   })
 
+  it('opens the recorder panel again once a voice message is sent, even when closed meanwhile', async () => {
+    const fake = await openWithRecorder()
+    let release: () => void = () => {}
+    const real = memoryChat.sendVoice.bind(memoryChat)
+    vi.spyOn(memoryChat, 'sendVoice').mockImplementationOnce(async (...args) => {
+      await new Promise<void>((r) => (release = r))
+      return real(...args)
+    })
+    recorderButton().click()
+    await passTime(2000)
+    recorderButton().click()
+    await settleFaked()
+    await answerModal(true)
+    expect(fake.starts).toHaveLength(1)
+    await press('.chat-bar-voice')
+    expect($('.chat-recorder-panel')).toBeNull()
+    release()
+    await settleFaked()
+    expect($$('.chat-bubble-sound')).toHaveLength(1)
+    expect(panelTime()).toBe('01:00')
+  })
+
+  it('a voice bubble plays through the app player; a tap while a sound plays only stops it', async () => {
+    await seed()
+    memoryChat.sendAs('201', { conversationType: 'C2C', to: '101', type: 'TIMSoundElem', payload: { url: 'https://x/s.mp3', second: 2 } })
+    const heard: string[] = []
+    vi.spyOn(customAudio, 'updateSrc').mockImplementation((src) => void heard.push(`src ${src}`))
+    vi.spyOn(customAudio, 'play').mockImplementation(() => {
+      heard.push('play')
+      customAudio.isPlaying = true
+    })
+    vi.spyOn(customAudio, 'stop').mockImplementation(() => {
+      heard.push('stop')
+      customAudio.isPlaying = false
+    })
+    await openPage(toChat({ conversationID: '201', name: '阿岚' }))
+    await tap('.chat-bubble-sound')
+    await tap('.chat-bubble-sound')
+    await tap('.chat-bubble-sound')
+    expect(heard).toEqual(['src https://x/s.mp3', 'play', 'src https://x/s.mp3', 'stop', 'src https://x/s.mp3', 'play'])
+  })
+
   it('a cancelled recording sends nothing; a recorder error stops the countdown with one toast', async () => {
     const fake = await openWithRecorder()
     recorderButton().click()
@@ -282,6 +346,17 @@ describe('chat media', () => {
     expect(modalOpen()).toMatchObject({ title: '提示', content: '确定要删除吗？' })
     await tapModal(true)
     expect(local.get(key)).toEqual([{ image_format: 'https://x/1.png', name: '' }, { image_format: 'https://x/3.png', name: '' }])
+  })
+
+  it('a collected face is sent as a face message like a common one', async () => {
+    await seed()
+    local.set('101_collectEmjList', [{ image_format: 'https://x/c.png', name: '' }])
+    await openPage(toChat({ conversationID: '201', name: '阿岚' }))
+    await tap('.chat-bar-face')
+    await tap($$('.chat-face-popup .van-tab')[1])
+    await tap('.chat-face-collected')
+    expect(sentOps().map((o) => [o.type, o.payload.description, JSON.parse(String(o.payload.data))])).toEqual([['TIMCustomElem', 'face', { type: 'face', data: 'https://x/c.png' }]])
+    expect($$('.chat-row-face').map((i) => i.getAttribute('src'))).toEqual(['https://x/c.png'])
   })
 
   it('keeps collected faces under the bare key when no chat login is stored', async () => {
@@ -349,6 +424,18 @@ describe('chat media', () => {
     expect(modalOpen()).toMatchObject({ title: '提示', content: '确认要下载吗?' })
     await tapModal(true)
     await vi.waitFor(() => expect(toastText()).toBe(`已保存到：file://storage/emulated/0/shuolan/${name}`))
+  })
+
+  it('a video bubble opens the popup with its player, whose 保存 asks to download it', async () => {
+    await seed()
+    memoryChat.sendAs('201', { conversationType: 'C2C', to: '101', type: 'TIMCustomElem', payload: { ...encodeCustomMessage('video', { url: '', fullurl: 'https://h/v.mp4' }) } })
+    await openPage(toChat({ conversationID: '201', name: '阿岚' }))
+    expect($('.chat-video-popup-player')).toBeNull()
+    await tap('.chat-bubble-video')
+    expect($('.chat-video-popup-player')?.getAttribute('src')).toBe('https://h/v.mp4')
+    await tap('.chat-video-popup-save')
+    expect(modalOpen()).toMatchObject({ title: '提示', content: '确认要下载吗?' })
+    await tapModal(false)
   })
 
   it('a failed download says so', async () => {
