@@ -85,6 +85,18 @@ describe('feedback form', () => {
     expect(calls.map((c) => c.body.images)).toEqual(['https://img.example/next.png'])
   })
 
+  it('leaves out a picture whose accepted upload named no URL', async () => {
+    loginAs(101)
+    const calls = recordCalls('/api/feedback/feedbackStore')
+    answer('/api/common/upload', uploaded('https://img.example/kept.png'), { once: true })
+    answer('/api/common/upload', { code: 1, message: '上传成功', data: null }, { once: true })
+    await openPage(toFeedback())
+    await typeInto($<HTMLTextAreaElement>('textarea')! as unknown as HTMLInputElement, '问题')
+    await pick('blank', 'kept')
+    await tap('.feedback-submit')
+    expect(calls[0]?.body.images).toBe('https://img.example/kept.png')
+  })
+
   it('holds at most 10 pictures', async () => {
     loginAs(101)
     await openPage(toFeedback())
