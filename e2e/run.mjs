@@ -7,7 +7,10 @@ import { findChromium } from './lib.mjs'
 const port = Number(process.env.E2E_PORT ?? 5174)
 findChromium()
 // No reloads while the tests run: an edit to a source file must not patch or reload the page under test.
-const server = await createServer({ configFile: 'vite.config.ts', server: { port, strictPort: true, hmr: false, watch: null }, logLevel: 'warn', clearScreen: false })
+const server = await createServer({ configFile: 'vite.config.ts', server: { port, strictPort: true, hmr: false, watch: null },
+  // Every page's packages are bundled before the first test, so a lazily loaded page brings no re-bundling.
+  optimizeDeps: { entries: ['index.html', 'src/**/*.vue'] },
+  logLevel: 'warn', clearScreen: false })
 await server.listen()
 // E2E_ONLY=name runs only the test files whose names contain it.
 const only = process.env.E2E_ONLY ?? ''
