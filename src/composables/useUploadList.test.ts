@@ -83,6 +83,17 @@ describe('useUploadList', () => {
     expect(list.joinedUrls.value).toBe('https://img.example/b.png')
   })
 
+  it('an accepted upload that names no URL counts as uploaded and adds nothing to the joined URLs', async () => {
+    answer('/api/common/upload', { code: 1, message: '上传成功', data: null }, { once: true })
+    answer('/api/common/upload', { code: 1, message: '上传成功', data: { fullurl: 'https://img.example/kept.png' } }, { once: true })
+    const list = useUploadList()
+    list.uploadPickedImages([picture('blank'), picture('kept')])
+    await settle()
+    await settle()
+    expect(list.allUploaded.value).toBe(true)
+    expect(list.joinedUrls.value).toBe('https://img.example/kept.png')
+  })
+
   it('takes at most its count of pictures; none at all is "all uploaded" with no URLs', () => {
     heldUploads()
     const list = useUploadList(8)

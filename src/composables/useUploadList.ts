@@ -95,7 +95,8 @@ export function useUploadList(maxCount = 8): UploadList {
     entries: readonly(entries),
     room: computed(() => Math.max(0, maxCount - entries.length)),
     allUploaded: computed(() => entries.every((e) => e.status === 'done')),
-    joinedUrls: computed(() => entries.map((e) => e.url).join(',')),
+    // An accepted upload that named no URL adds no empty item to the list.
+    joinedUrls: computed(() => entries.map((e) => e.url).filter((url) => url !== '').join(',')),
     uploadPickedImages,
     removeImage,
   }
