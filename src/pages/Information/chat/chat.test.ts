@@ -89,6 +89,18 @@ describe('chat page', () => {
     }
   })
 
+  it('drops group notices from the history, yet reads the conversation and sends receipts for all of it', async () => {
+    await seed()
+    await openPage(toChat({ conversationID: 'g1', name: '周末团购群', conversationType: 'GROUP' }))
+    expect($$('.chat-row')).toHaveLength(0)
+    const tips = memoryChat.messages.filter((m) => m.to === 'g1').map((m) => m.ID)
+    expect(tips).toHaveLength(1)
+    expect(memoryChat.calls.filter((c) => c.op === 'setMessageRead' || c.op === 'sendMessageReadReceipt').map((c) => [c.op, c.args])).toEqual([
+      ['setMessageRead', 'GROUPg1'],
+      ['sendMessageReadReceipt', tips],
+    ])
+  })
+
   it('mentions the held members of a group once, then sends plain texts; holds do nothing one-to-one', async () => {
     await seed()
     memoryChat.sendAs('201', { conversationType: 'GROUP', to: 'g1', ...text('在吗') })
@@ -346,6 +358,22 @@ describe('chat media', () => {
     expect(modalOpen()).toMatchObject({ title: '提示', content: '确定要删除吗？' })
     await tapModal(true)
     expect(local.get(key)).toEqual([{ image_format: 'https://x/1.png', name: '' }, { image_format: 'https://x/3.png', name: '' }])
+  })
+
+  it('the face popup closes after a send, also a refused one', async () => {
+    await seed()
+    await openPage(toChat({ conversationID: '201', name: '阿岚' }))
+    const popupShown = () => !!$('.chat-face-popup') && getComputedStyle($('.chat-face-popup')!).display !== 'none'
+    vi.spyOn(memoryChat, 'sendCustom').mockRejectedValueOnce(new ChatError(20009, '双方互相不是好友，禁止发送'))
+    await tap('.chat-bar-face')
+    expect(popupShown()).toBe(true)
+    await tap($$('.chat-face')[0])
+    expect(toastText()).toBe('还不是好友，无法发送消息!')
+    expect(popupShown()).toBe(false)
+    await tap('.chat-bar-face')
+    await tap($$('.chat-face')[0])
+    expect(popupShown()).toBe(false)
+    expect($$('.chat-row-face')).toHaveLength(1)
   })
 
   it('a collected face is sent as a face message like a common one', async () => {

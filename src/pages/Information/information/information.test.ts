@@ -136,6 +136,19 @@ describe('conversation list', () => {
     expect(parseChatQuery(splitRoute(topPage()!.fullPath).query)).toMatchObject({ conversationID: '203', name: '新朋友&name=x#1', conversationType: 'C2C' })
   })
 
+  it.each([
+    ['创建群聊', '/pages/Information/createGroup/createGroup'],
+    ['我的好友', '/pages/Information/myFriend/myFriend'],
+    ['新的朋友', '/pages/Information/newFriends/newFriends'],
+    ['添加好友', '/pages/Information/addFriends/addFriends'],
+  ])('the header icon %s opens %s', async (label, path) => {
+    await seed()
+    await openPage(TAB)
+    vi.setSystemTime(NOW + 1000)
+    await tap(`.information-icon[alt="${label}"]`)
+    expect(topPage()?.fullPath).toBe(path)
+  })
+
   it('draws a long list a part at a time, the next part at the bottom', async () => {
     loginAs(101)
     await memoryChat.login({ userID: '101', userSig: memoryUserSig('101') })
