@@ -48,6 +48,7 @@ describe('group settings', () => {
     expect(popupNames()).toEqual(['老陈'])
     await tap($$('.group-set-popup .chat-friend-picker-row')[0])
     await tap('.group-set-confirm')
+    expect(getComputedStyle($('.group-set-popup')!).display).toBe('none')
     expect(toastText()).toBe('添加成功')
     expect(ops('addGroupMember')).toEqual([{ groupID: 'g1', userIDList: ['203'] }])
     expect(avatars()).toHaveLength(4)
