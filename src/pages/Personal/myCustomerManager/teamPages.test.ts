@@ -5,6 +5,7 @@ import { answer, networkError, recordCalls } from '@mock/testing'
 import { memoryChat, memoryUserSig } from '@/platform/chat'
 import { reachBottom, registerRoutes, topPage } from '@/platform/router'
 import { ROUTES } from '@/routes'
+import { doAssess } from '@/request'
 import { toChat } from '@/pages/Information/chat/route'
 import { tabNames } from '@/composables/useTeamTabs'
 import { $, $$, holdAnswer, loginAs, modalOpen, openPage, settle, tap, tapModal, toastText } from '../../../../tests/helpers'
@@ -157,5 +158,20 @@ describe('customer managers', () => {
     await tap(document.querySelector<HTMLElement>('.rating-popup-confirm'))
     expect(toastText()).toBe('评分须在 0 到 10 之间')
     expect(document.querySelector<HTMLElement>('.rating-popup')?.style.display).not.toBe('none')
+  })
+})
+
+describe('rating stand-in', () => {
+  it.each([
+    ['a score above 10', { to_user_id: 201, score: 11 }, '评分须在 0 到 10 之间'],
+    ['a score below 0', { to_user_id: 201, score: -1 }, '评分须在 0 到 10 之间'],
+    ['a member who is not one of the managers', { to_user_id: 101, score: 5 }, '只能评价自己的客户经理'],
+  ])('refuses %s and keeps the last score', async (_name, body, refusal) => {
+    loginAs(101)
+    const before = db.assessScores['101:201']
+    void doAssess(body)
+    await settle()
+    expect(toastText()).toBe(refusal)
+    expect(db.assessScores['101:201']).toBe(before)
   })
 })

@@ -3,7 +3,7 @@ import { db } from '@mock/db'
 import { answer, networkError, recordCalls } from '@mock/testing'
 import { feedbackState } from '@/platform/feedback'
 import { reachBottom, topPage } from '@/platform/router'
-import { getNoticeList } from '@/request'
+import { delNotice, getNoticeList } from '@/request'
 import { $, $$, holdAnswer, loginAs, openPage, settle, toastText, waitForText } from '../../../../tests/helpers'
 import { toNoticeDetail } from '../noticle-detail/route'
 import { toNotices } from './route'
@@ -143,5 +143,12 @@ describe('notices', () => {
     void getNoticeList({ uuid: 102, page: 1, limit: 30 })
     await settle()
     expect(toastText()).toBe('无权查看')
+    void delNotice({ id: 700, uuid: 102 })
+    await settle()
+    expect(toastText()).toBe('无权操作')
+    void delNotice({ id: 799, uuid: 101 })
+    await settle()
+    expect(toastText()).toBe('消息不存在')
+    expect(db.notices.filter((n) => n.id === 700 || n.id === 799)).toHaveLength(2)
   })
 })

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { db } from '@mock/db'
 import { networkError, recordCalls } from '@mock/testing'
-import { $, $$, field, loginAs, openPage, tap, toastText, typeInto } from '../../../../tests/helpers'
+import { transferStore } from '@/request'
+import { $, $$, field, loginAs, openPage, settle, tap, toastText, typeInto } from '../../../../tests/helpers'
 import { drawPattern, pressDigits } from '../../../../tests/security'
 import { ASSETS } from '@/utils/assets'
 import { toTransfer } from './route'
@@ -73,5 +74,22 @@ describe('transfer page', () => {
     expect(calls.map((c) => c.body.pay_password)).toEqual([''])
     expect(toastText()).toBe('转账成功!')
     expect(held(102, 'lt')).toBe('315.00')
+  })
+})
+
+describe('transfer stand-in', () => {
+  const to103 = { real_name: '林晓岚', vip_id: '880103', transfer_account: 'lt' }
+  it.each([
+    ['an empty password of a member without the pattern lock', 101, {}, { amount: '5', pay_password: '' }, '请输入交易密码', '320.00'],
+    ['an empty password while pattern verification is off', 102, { is_pattern: 0 }, { amount: '5', pay_password: '' }, '请输入交易密码', '320.00'],
+    ['more than the balance', 101, {}, { amount: '320.01', pay_password: '135790' }, '鹭汀币余额不足', '320.00'],
+    ['an empty password after the pattern', 102, {}, { amount: '5', pay_password: '' }, null, '315.00'],
+  ] as const)('%s', async (_name, id, fields, body, refusal, left) => {
+    Object.assign(db.members.find((m) => m.id === id)!, { lt: '320.00', ...fields })
+    loginAs(id)
+    void transferStore({ ...to103, ...body })
+    await settle()
+    if (refusal) expect(toastText()).toBe(refusal)
+    expect(held(id, 'lt')).toBe(left)
   })
 })

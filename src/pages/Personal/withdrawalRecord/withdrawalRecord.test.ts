@@ -3,6 +3,7 @@ import { db } from '@mock/db'
 import { answer, networkError, recordCalls } from '@mock/testing'
 import { merchantTransferRequests, setMerchantTransferStandIn, type StandInMerchantTransfer } from '@/platform/wechat'
 import { feedbackState } from '@/platform/feedback'
+import { doWithdraw } from '@/request'
 import { $$, holdAnswer, loginAs, modalOpen, openPage, settle, tap, tapModal, toastText } from '../../../../tests/helpers'
 import { toWithdrawalRecord } from './route'
 
@@ -110,5 +111,16 @@ describe('withdrawal records', () => {
     await tapModal(true)
     expect(toastText()).toBe(shown)
     expect(lists).toHaveLength(0)
+  })
+})
+
+describe('withdrawal records stand-in', () => {
+  it('takes the page\'s word of an acceptance without paying out or moving money', async () => {
+    loginAs(101)
+    const money = db.members.find((m) => m.id === 101)?.money
+    void doWithdraw({ id: 5001 })
+    await settle()
+    expect(db.withdrawals.find((w) => w.id === 5001)?.status).toBe(4)
+    expect(db.members.find((m) => m.id === 101)?.money).toBe(money)
   })
 })
