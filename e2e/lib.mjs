@@ -1,6 +1,7 @@
 // Shared pieces of the browser tests: Debian's Chromium driven by playwright-core, a phone-sized page.
 import { execFileSync } from 'node:child_process'
 import { existsSync, mkdirSync } from 'node:fs'
+import { after, before, describe } from 'node:test'
 import { chromium } from 'playwright-core'
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:5174'
@@ -27,6 +28,19 @@ export async function launch() {
   })
 }
 
+/**
+ * A group of browser tests sharing one browser, launched before the first and closed after the last.
+ * `body` gets the browser as a getter: `browserSuite('orders', (browser) => it('…', () => loggedInPage(browser())))`.
+ */
+export function browserSuite(title, body) {
+  describe(title, () => {
+    let browser
+    before(async () => (browser = await launch()))
+    after(async () => browser?.close())
+    body(() => browser)
+  })
+}
+
 /** A fresh phone-sized page; `init` runs in the page before the app's own script. */
 export async function phonePage(browser, { init } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', serviceWorkers: 'allow' })
@@ -49,6 +63,23 @@ export async function shot(page, name) {
 /** The page on top of the app's page stack (the others stay in the document, hidden). */
 export const top = (page) => page.locator('.page-frame:visible')
 
+/** Waits for a toast with the text. */
+export const toast = (page, text) => page.locator('.fb-toast', { hasText: text }).waitFor()
+
+/** The field with the placeholder on the top page; `nth` picks one where several share it. */
+export function field(page, placeholder, nth) {
+  const fields = top(page).locator(`[placeholder="${placeholder}"]`)
+  return nth === undefined ? fields : fields.nth(nth)
+}
+
+/** Taps the digits one by one on the number keyboard inside `keyboard` (a locator). */
+export async function tapDigits(keyboard, digits) {
+  for (const d of digits) await keyboard.locator('.van-key', { hasText: new RegExp(`^${d}$`) }).click()
+}
+
+/** A tiny PNG for the upload fields: the stand-in keeps uploads as data URLs. */
+export const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64')
+
 /** The demo member of the stand-in server (README, "Demo log-in data"). */
 export const DEMO = { mobile: '13800138000', vipId: '880101', password: 'abc123456', tradePassword: '135790', smsCode: '123456' }
 
@@ -64,7 +95,7 @@ export function openPage(page, route) {
 /** Logs in on the login page with the demo mobile number and one of its accounts, then waits for the home tab. */
 export async function logIn(page, { vipId = DEMO.vipId, password = DEMO.password } = {}) {
   await page.goto(`${BASE_URL}/#/pages/Login/login/login`)
-  await top(page).locator('input[placeholder="用户名/手机号"]').fill(DEMO.mobile)
+  await field(page, '用户名/手机号').fill(DEMO.mobile)
   await top(page).locator('.login-agreement .agreement-tick').click()
   await top(page).locator('.login-button', { hasText: '登录' }).click()
   await top(page).locator('.login-account', { hasText: vipId }).click()

@@ -1,40 +1,16 @@
-import { after, before, describe, it } from 'node:test'
+import { it } from 'node:test'
 import assert from 'node:assert/strict'
-import { BASE_URL, launch, phonePage, shot } from '../lib.mjs'
+import { PNG, browserSuite, loggedInPage, openPage, shot, toast, top } from '../lib.mjs'
 
-const top = (page) => page.locator('.page-frame:visible')
-const toast = (page, text) => page.locator('.fb-toast', { hasText: text }).waitFor()
-
-async function logIn(page) {
-  await page.goto(`${BASE_URL}/#/pages/Login/login/login`)
-  await top(page).locator('input[placeholder="用户名/手机号"]').fill('13800138000')
-  await top(page).locator('.login-agreement .agreement-tick').click()
-  await top(page).locator('.login-button', { hasText: '登录' }).click()
-  await top(page).locator('.login-account', { hasText: '880101' }).click()
-  await top(page).locator('.login-password-input').fill('abc123456')
-  await top(page).locator('.van-dialog__confirm').click()
-  await page.waitForFunction(() => location.hash === '#/pages/Home/home/home')
-}
-
-// A tiny PNG: the stand-in keeps uploads as data URLs.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64')
-
-/** A fresh load of the app on a page (a hash change alone is the app's own business). */
-const openFresh = (page, route) => page.goto(`${BASE_URL}/?open=${Date.now()}#/${route}`)
 const card = (page, no) => top(page).locator('.order-card', { hasText: no })
 const detailsTitle = (page, text) => top(page).locator('.order-details-bar .van-nav-bar__title', { hasText: text }).waitFor()
 const back = (page) => top(page).locator('.order-details-bar .van-nav-bar__left').click()
 
-describe('orders: list, details and after-sales', () => {
-  let browser
-  before(async () => (browser = await launch()))
-  after(async () => browser?.close())
-
+browserSuite('orders: list, details and after-sales', (browser) => {
   it('pays an unpaid order from the list, confirms receipt of a shipped one and applies for a refund with a picture', async () => {
-    const { page, context } = await phonePage(browser)
-    await logIn(page)
+    const { page, context } = await loggedInPage(browser())
 
-    await openFresh(page, 'pages/Personal/MyOrder/MyOrder?status=1')
+    await openPage(page, 'pages/Personal/MyOrder/MyOrder?status=1')
     await top(page).locator('.van-tab--active', { hasText: '待付款' }).waitFor()
     await card(page, 'SL202612245101').locator('.order-card-no').click()
     await detailsTitle(page, '待付款')
@@ -72,7 +48,7 @@ describe('orders: list, details and after-sales', () => {
     await toast(page, '申请成功，请等待商家处理')
     await shot(page, 'orders-refund')
 
-    await openFresh(page, 'pages/Personal/MyOrder/MyOrder?status=Aftersales')
+    await openPage(page, 'pages/Personal/MyOrder/MyOrder?status=Aftersales')
     await top(page).locator('.refund-card', { hasText: 'SL202612245102' }).waitFor()
     const label = await top(page).locator('.refund-card', { hasText: 'SL202612245102' }).locator('.order-card-label').textContent()
     assert.equal(label, '售后中')
