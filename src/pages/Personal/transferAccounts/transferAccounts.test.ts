@@ -78,7 +78,7 @@ describe('transfer page', () => {
 })
 
 describe('transfer stand-in', () => {
-  const to103 = { real_name: '林晓岚', vip_id: '880103', transfer_account: 'lt' }
+  const to103 = { real_name: '林晓岚', vip_id: '880103', transfer_account: 'lt' as const }
   it.each([
     ['an empty password of a member without the pattern lock', 101, {}, { amount: '5', pay_password: '' }, '请输入交易密码', '320.00'],
     ['an empty password while pattern verification is off', 102, { is_pattern: 0 }, { amount: '5', pay_password: '' }, '请输入交易密码', '320.00'],
