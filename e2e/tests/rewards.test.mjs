@@ -1,31 +1,9 @@
-import { after, before, describe, it } from 'node:test'
-import { BASE_URL, launch, phonePage, shot } from '../lib.mjs'
+import { it } from 'node:test'
+import { PNG, browserSuite, field, loggedInPage, shot, toast, top } from '../lib.mjs'
 
-const top = (page) => page.locator('.page-frame:visible')
-const toast = (page, text) => page.locator('.fb-toast', { hasText: text }).waitFor()
-
-async function logIn(page) {
-  await page.goto(`${BASE_URL}/#/pages/Login/login/login`)
-  await top(page).locator('input[placeholder="用户名/手机号"]').fill('13800138000')
-  await top(page).locator('.login-agreement .agreement-tick').click()
-  await top(page).locator('.login-button', { hasText: '登录' }).click()
-  await top(page).locator('.login-account', { hasText: '880101' }).click()
-  await top(page).locator('.login-password-input').fill('abc123456')
-  await top(page).locator('.van-dialog__confirm').click()
-  await page.waitForFunction(() => location.hash === '#/pages/Home/home/home')
-}
-
-// A tiny PNG: the stand-in keeps uploads as data URLs.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64')
-
-describe('rewards: lottery, prize claim, feedback', () => {
-  let browser
-  before(async () => (browser = await launch()))
-  after(async () => browser?.close())
-
+browserSuite('rewards: lottery, prize claim, feedback', (browser) => {
   it('draws once, claims a goods prize to an address, and sends feedback with two pictures', async () => {
-    const { page, context } = await phonePage(browser)
-    await logIn(page)
+    const { page, context } = await loggedInPage(browser())
 
     await top(page).locator('.home-lottery').click()
     await page.waitForFunction(() => location.hash === '#/pages/Home/turntable/turntable')
@@ -42,9 +20,9 @@ describe('rewards: lottery, prize claim, feedback', () => {
     await top(page).locator('.prize-row-claim').first().click()
     await page.waitForFunction(() => location.hash.startsWith('#/pages/Home/confirmPrizes/confirmPrizes?lottery_id='))
     await top(page).locator('.claim-address').click()
-    await top(page).locator('input[placeholder="请输入收货人姓名"]').fill('林晓岚')
-    await top(page).locator('input[placeholder="请输入联系电话"]').fill('13800138000')
-    await top(page).locator('textarea[placeholder="请输入详细收货地址"]').fill('浙江省杭州市西湖区文三路 90 号')
+    await field(page, '请输入收货人姓名').fill('林晓岚')
+    await field(page, '请输入联系电话').fill('13800138000')
+    await field(page, '请输入详细收货地址').fill('浙江省杭州市西湖区文三路 90 号')
     await top(page).locator('.claim-address-save').click()
     await toast(page, '地址保存成功')
     await top(page).locator('.claim-submit').click()
@@ -56,11 +34,11 @@ describe('rewards: lottery, prize claim, feedback', () => {
     await page.waitForFunction(() => location.hash === '#/pages/Home/turntable/turntable')
     await page.goBack()
     await page.waitForFunction(() => location.hash === '#/pages/Home/home/home')
-    await page.locator('.page-frame:visible .m-tabbar-item', { hasText: '个人中心' }).click()
+    await top(page).locator('.m-tabbar-item', { hasText: '个人中心' }).click()
     await top(page).locator('.van-grid-item', { hasText: '意见反馈' }).click()
     await page.waitForFunction(() => location.hash === '#/pages/Personal/feedback/feedback')
     await top(page).locator('.feedback-chip', { hasText: '产品建议' }).click()
-    await top(page).locator('textarea[placeholder="请输入反馈的问题"]').fill('希望增加更多茶叶品类')
+    await field(page, '请输入反馈的问题').fill('希望增加更多茶叶品类')
     await top(page).locator('.feedback-pictures input[type="file"]').setInputFiles([
       { name: 'a.png', mimeType: 'image/png', buffer: PNG },
       { name: 'b.png', mimeType: 'image/png', buffer: PNG },
