@@ -1,23 +1,19 @@
-import { after, before, describe, it } from 'node:test'
+import { it } from 'node:test'
 import assert from 'node:assert/strict'
-import { launch, logIn, phonePage, shot, top } from '../lib.mjs'
+import { browserSuite, loggedInPage, shot, top } from '../lib.mjs'
 
 /** The in-memory chat service lives in the loaded page: every step below stays in one load. */
-async function logInWithChat(page) {
-  await logIn(page)
-  await page.waitForFunction(() => !!window.chatDemo)
+async function loggedInWithChat(browser) {
+  const opened = await loggedInPage(browser)
+  await opened.page.waitForFunction(() => !!window.chatDemo)
+  return opened
 }
 
 const toMessagingTab = (page) => top(page).locator('.m-tabbar-item', { hasText: '朔讯' }).click()
 
-describe('messaging', () => {
-  let browser
-  before(async () => (browser = await launch()))
-  after(async () => browser?.close())
-
+browserSuite('messaging', (browser) => {
   it('chats with customer service from a goods item while the badge stays at 0', async () => {
-    const { page, context } = await phonePage(browser)
-    await logInWithChat(page)
+    const { page, context } = await loggedInWithChat(browser())
     await top(page).locator('.goods-card').first().click()
     await top(page).locator('.details-kefu').click()
     await page.waitForFunction(() => location.hash.startsWith('#/pages/Information/chat/chat'))
@@ -44,8 +40,7 @@ describe('messaging', () => {
   })
 
   it('adds a member by number, who accepts; then a group with the new friend gets a message', async () => {
-    const { page, context } = await phonePage(browser)
-    await logInWithChat(page)
+    const { page, context } = await loggedInWithChat(browser())
     // The other member as the chat service knows them once they have logged in there.
     await page.evaluate(() => window.chatDemo.addMember({ userID: '103', nick: '岚岚' }))
     await toMessagingTab(page)
