@@ -3,6 +3,10 @@ import { ChatError, memoryChat, memoryUserSig, type ChatGroupProfile, type ChatR
 import { feedbackState } from '@/platform/feedback'
 import { topPage } from '@/platform/router'
 import { $, $$, loginAs, modalOpen, openPage, settle, tap, tapModal, toastText, typeInto } from '../../../../tests/helpers'
+import { storedUserInfo } from '@/state/userInfo'
+import { local } from '@/utils/local'
+import { db } from '@mock/db'
+import { recordCalls } from '@mock/testing'
 import { CREATE_GROUP_PATH } from './route'
 
 async function open(): Promise<void> {
@@ -24,6 +28,17 @@ const nameGroup = async (name: string) => {
 }
 
 describe('create group', () => {
+  it('refreshes the stored member record as it loads', async () => {
+    loginAs(101)
+    const stored = storedUserInfo()
+    if (stored) local.set('userinfo', { ...stored, nickname: '旧的昵称' })
+    const calls = recordCalls('/api/user/userInfo')
+    await memoryChat.login({ userID: '101', userSig: memoryUserSig('101') })
+    await openPage(CREATE_GROUP_PATH)
+    expect(calls).toHaveLength(1)
+    expect(storedUserInfo()).toMatchObject({ id: 101, nickname: db.members.find((m) => m.id === 101)?.nickname })
+  })
+
   it('asks for a friend, then for a name', async () => {
     await open()
     expect(rows().map((r) => r.textContent?.trim())).toEqual(['阿岚', '小周', '老陈'])
