@@ -1,18 +1,10 @@
-import { after, before, describe, it } from 'node:test'
+import { it } from 'node:test'
 import assert from 'node:assert/strict'
-import { launch, loggedInPage, openPage, shot, top } from '../lib.mjs'
+import { DEMO, browserSuite, field, loggedInPage, openPage, shot, tapDigits, toast, top } from '../lib.mjs'
 
-async function typeDigits(page, digits) {
-  for (const d of digits) await page.locator('.verification:visible .van-key', { hasText: new RegExp(`^${d}$`) }).click()
-}
-
-describe('wallet: recharge, transfer and a WeChat payout', () => {
-  let browser
-  before(async () => (browser = await launch()))
-  after(async () => browser?.close())
-
+browserSuite('wallet: recharge, transfer and a WeChat payout', (browser) => {
   it('recharges brand coins with the simulated provider, transfers some to another member and accepts a prepared payout', async () => {
-    const { page, context } = await loggedInPage(browser)
+    const { page, context } = await loggedInPage(browser())
     await openPage(page, 'pages/Personal/personal/personal')
     await top(page).locator('.personal-asset-lt .personal-value', { hasText: '320.00' }).waitFor()
     await top(page).locator('.personal-asset-lt').click()
@@ -20,18 +12,18 @@ describe('wallet: recharge, transfer and a WeChat payout', () => {
     await top(page).locator('.asset-wallet-recharge').click()
     await top(page).locator('.recharge-package.active').waitFor()
     await top(page).locator('.recharge-submit').click()
-    await page.locator('.fb-toast', { hasText: '支付成功！' }).waitFor()
+    await toast(page, '支付成功！')
     await top(page).locator('.sys-nav-back').click()
     await top(page).locator('.wallet-balance-card-amount', { hasText: '￥420.00' }).waitFor()
     await shot(page, 'wallet-coin-recharged')
 
     await top(page).locator('.asset-wallet-transfer').click()
-    await top(page).locator('input[placeholder="请输入转账人姓名"]').fill('林晓岚')
-    await top(page).locator('input[placeholder="请输入转账人会员号"]').fill('880103')
-    await top(page).locator('input[placeholder="请输入转账金额"]').fill('20')
+    await field(page, '请输入转账人姓名').fill('林晓岚')
+    await field(page, '请输入转账人会员号').fill('880103')
+    await field(page, '请输入转账金额').fill('20')
     await top(page).locator('.transfer-submit').click()
-    await typeDigits(page, '135790')
-    await page.locator('.fb-toast', { hasText: '转账成功!' }).waitFor()
+    await tapDigits(page.locator('.verification:visible'), DEMO.tradePassword)
+    await toast(page, '转账成功!')
     await top(page).locator('.sys-nav-back').click()
     await top(page).locator('.wallet-statement-memo', { hasText: '转账给 880103' }).first().waitFor()
 
