@@ -1,8 +1,6 @@
-import { after, before, describe, it } from 'node:test'
+import { it } from 'node:test'
 import assert from 'node:assert/strict'
-import { DEMO, launch, loggedInPage, openPage, shot, top } from '../lib.mjs'
-
-const toast = (page, text) => page.locator('.fb-toast', { hasText: text }).waitFor()
+import { DEMO, browserSuite, field, loggedInPage, openPage, shot, tapDigits, toast, top } from '../lib.mjs'
 
 /** Draws a stroke through the pad's points (numbered 1 to 9 row by row) with the mouse, in small steps. */
 async function draw(page, points) {
@@ -22,13 +20,9 @@ async function draw(page, points) {
 const PATTERN = [1, 4, 7, 8, 9]
 const NEW_TRADE_PASSWORD = '246813'
 
-describe('security: trade password, pattern lock and log-out', () => {
-  let browser
-  before(async () => (browser = await launch()))
-  after(async () => browser?.close())
-
+browserSuite('security: trade password, pattern lock and log-out', (browser) => {
   it('sets the trade password by SMS code, saves a pattern, pays behind the pattern check and logs out', async () => {
-    const { page, context } = await loggedInPage(browser)
+    const { page, context } = await loggedInPage(browser())
     const logged = []
     page.on('console', (m) => logged.push(m.text()))
     await top(page).locator('.m-tabbar-item', { hasText: '个人中心' }).click()
@@ -42,11 +36,11 @@ describe('security: trade password, pattern lock and log-out', () => {
     await top(page).locator('.reset-password-mobile', { hasText: '138****8000' }).waitFor()
     await top(page).locator('.custom-button-code').click()
     await toast(page, '验证码已发送')
-    await top(page).locator('input[placeholder="请输入验证码"]').fill(DEMO.smsCode)
+    await field(page, '请输入验证码').fill(DEMO.smsCode)
     await top(page).locator('.reset-password-next').click()
     await page.waitForFunction(() => location.hash.startsWith('#/pages/Personal/resetTransactionPassword/resetTransactionPassword'))
     assert.ok(!page.url().includes(DEMO.smsCode), 'the SMS code is not in the address')
-    for (const d of NEW_TRADE_PASSWORD) await top(page).locator('.van-key', { hasText: new RegExp(`^${d}$`) }).click()
+    await tapDigits(top(page), NEW_TRADE_PASSWORD)
     await shot(page, 'security-trade-password')
     await top(page).locator('.van-key', { hasText: '确定' }).click()
     await page.locator('.fb-modal', { hasText: '修改成功!' }).waitFor()

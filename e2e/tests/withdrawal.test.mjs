@@ -1,25 +1,20 @@
-import { after, before, describe, it } from 'node:test'
+import { it } from 'node:test'
 import assert from 'node:assert/strict'
-import { DEMO, launch, loggedInPage, openPage, shot, top } from '../lib.mjs'
+import { DEMO, browserSuite, field, loggedInPage, openPage, shot, tapDigits, toast, top } from '../lib.mjs'
 
-const toast = (page, text) => page.locator('.fb-toast', { hasText: text }).waitFor()
 const card = (page, text) => top(page).locator('.withdrawal-record-card', { hasText: text })
 
-describe('withdrawal: an Alipay account bound in the profile, a withdrawal filed and a payout cancelled', () => {
-  let browser
-  before(async () => (browser = await launch()))
-  after(async () => browser?.close())
-
+browserSuite('withdrawal: an Alipay account bound in the profile, a withdrawal filed and a payout cancelled', (browser) => {
   it('binds Alipay, withdraws part of the balance with the trade password, finds it in the records and cancels a prepared payout', async () => {
-    const { page, context } = await loggedInPage(browser)
+    const { page, context } = await loggedInPage(browser())
     await openPage(page, 'pages/Personal/personal/personal')
     await top(page).locator('.personal-money', { hasText: '￥1288.50' }).waitFor()
 
     // The profile: the Alipay account and name, saved with "完成".
     await top(page).locator('.personal-who').click()
     await page.waitForFunction(() => location.hash === '#/pages/Personal/userinfo/userinfo')
-    await top(page).locator('input[placeholder="请输入支付宝账号"]').fill('xiaolan@example.com')
-    await top(page).locator('input[placeholder="请输入支付宝姓名"]').fill('林晓岚')
+    await field(page, '请输入支付宝账号').fill('xiaolan@example.com')
+    await field(page, '请输入支付宝姓名').fill('林晓岚')
     await top(page).locator('.profile-done').click()
     await page.locator('.profile-saved:visible', { hasText: '修改成功' }).waitFor()
     await top(page).locator('.sys-nav-back').click()
@@ -34,7 +29,7 @@ describe('withdrawal: an Alipay account bound in the profile, a withdrawal filed
     await top(page).locator('.withdrawal-net', { hasText: '实际到账金额：￥99.4' }).waitFor()
     await top(page).locator('.withdrawal-submit').click()
     const keypad = page.locator('.withdrawal-keypad:visible')
-    for (const d of DEMO.tradePassword) await keypad.locator('.van-key', { hasText: new RegExp(`^${d}$`) }).click()
+    await tapDigits(keypad, DEMO.tradePassword)
     await shot(page, 'withdrawal-password')
     await keypad.locator('.van-key', { hasText: '确定' }).click()
     await toast(page, '申请成功')
