@@ -3,6 +3,7 @@ import { db } from '@mock/db'
 import { networkError, recordCalls } from '@mock/testing'
 import { getClipboard } from '@/platform/clipboard'
 import { topPage } from '@/platform/router'
+import { claimLotteryPrize } from '@/request'
 import { openPageFaked, passTime, settleFaked } from '../../../../tests/clock'
 import { $, $$, holdAnswer, loginAs, openPage, settle, tap, toastText, typeInto, field } from '../../../../tests/helpers'
 import { toConfirmPrizes } from '../confirmPrizes/route'
@@ -162,5 +163,19 @@ describe('prize claim', () => {
     await openPage(toConfirmPrizes(508))
     expect($('.claim-prize-name')?.textContent).toBe('奖品名称')
     await settle()
+  })
+})
+
+describe('prize claim stand-in', () => {
+  const receiver = { receiver_name: '林晓岚', receiver_phone: '13800138000', receiver_address: '杭州市西湖区文三路 90 号', memo: '' }
+  it.each([
+    ['a coin prize', 505, '该奖品无需兑换'],
+    ['another member\'s goods prize', 508, '奖品不存在'],
+  ])('refuses %s and leaves it as it was', async (_name, id, refusal) => {
+    loginAs(101)
+    void claimLotteryPrize({ lottery_id: String(id), ...receiver })
+    await settle()
+    expect(toastText()).toBe(refusal)
+    expect(db.lotteryLogs.find((l) => l.id === id)).toMatchObject({ receiver_name: '' })
   })
 })

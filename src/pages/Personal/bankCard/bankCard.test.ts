@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { db } from '@mock/db'
 import { answer, recordCalls } from '@mock/testing'
 import { navigateBack, topPage } from '@/platform/router'
+import { delBank } from '@/request'
 import { $, $$, loginAs, openPage, settle, tap, toastText } from '../../../../tests/helpers'
 import { ADD_BANK_CARD_PATH } from '../addbankCard/route'
 import { toBankCard } from './route'
@@ -78,5 +79,15 @@ describe('bank cards', () => {
     navigateBack()
     await settle()
     expect(banks()).toEqual(['招商银行', '建设银行'])
+  })
+})
+
+describe('bank card stand-in', () => {
+  it('refuses to delete another member\'s card', async () => {
+    loginAs(102)
+    void delBank({ account_id: 8001 })
+    await settle()
+    expect(toastText()).toBe('银行卡不存在')
+    expect(db.bankAccounts.some((a) => a.id === 8001)).toBe(true)
   })
 })

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { db } from '@mock/db'
 import { answer, recordCalls } from '@mock/testing'
 import { navigateBack, registerRoutes, topPage, type RouteDef } from '@/platform/router'
+import { withdrawStore } from '@/request'
 import { $, $$, field, loginAs, modalOpen, openPage, settle, tap, tapModal, toastText, topElement, typeInto } from '../../../../tests/helpers'
 import { drawPattern, pressDigits, pressKey } from '../../../../tests/security'
 import { toWithdrawal } from './route'
@@ -146,6 +147,14 @@ describe('withdrawal stand-in', () => {
     await pressDigits(document.body, '135790')
     await pressKey(document.body, '确定')
     expect(toastText()).toBe(msg)
+    expect(db.members.find((m) => m.id === 101)?.money).toBe('500.00')
+  })
+
+  it('refuses more than the withdrawable balance, whatever the page checked', async () => {
+    member(101, { money: '500.00', ali_account: 'lin@example.com' })
+    void withdrawStore({ amount: '500.01', withdraw_type: 1 })
+    await settle()
+    expect(toastText()).toBe('提现金额不能超过可用余额')
     expect(db.members.find((m) => m.id === 101)?.money).toBe('500.00')
   })
 })
