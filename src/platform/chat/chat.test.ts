@@ -21,6 +21,21 @@ describe('chatClient over the in-memory service', () => {
     expect(seen).toEqual(['C2C9001:一', 'C2C9001:二', 'C2C9001:三', 'list'])
   })
 
+  it('marking one conversation or all of them read reports a conversation-list change, with the counts at 0', async () => {
+    await chatClient.login({ userID: '101', userSig: memoryUserSig('101') })
+    memoryChat.receiveFrom('9001', ['一', '二'])
+    memoryChat.receiveFrom('9002', ['三'])
+    const unread = async () => (await chatClient.getConversationList()).data.conversationList.filter((c) => c.type === 'C2C').map((c) => [c.conversationID, c.unreadCount]).sort()
+    let changes = 0
+    chatClient.on('conversationListUpdated', () => changes++)
+    await chatClient.setMessageRead('C2C9001')
+    expect(changes).toBe(1)
+    expect(await unread()).toEqual([['C2C9001', 0], ['C2C9002', 1]])
+    await chatClient.setAllMessageRead()
+    expect(changes).toBe(2)
+    expect(await unread()).toEqual([['C2C9001', 0], ['C2C9002', 0]])
+  })
+
   it('refuses a wrong signature', async () => {
     await expect(chatClient.login({ userID: '101', userSig: 'forged' })).rejects.toBeInstanceOf(ChatError)
     expect(chatClient.isLoggedIn()).toBe(false)
