@@ -1,8 +1,6 @@
-import { after, before, describe, it } from 'node:test'
+import { it } from 'node:test'
 import assert from 'node:assert/strict'
-import { BASE_URL, launch, phonePage, shot, standInOverrides } from '../lib.mjs'
-
-const top = '.page-frame:visible'
+import { browserSuite, openPage, phonePage, shot, standInOverrides, top } from '../lib.mjs'
 
 // A banner whose content tries to cover the whole app with a link.
 const COVERING_BANNER = {
@@ -13,25 +11,21 @@ const COVERING_BANNER = {
     'style="position:fixed;top:0;left:0;right:0;bottom:0;z-index:99999;display:block;background:rgba(255,0,0,.3)">全屏</a>',
 }
 
-describe('the app frame in a real browser', () => {
-  let browser
-  before(async () => (browser = await launch()))
-  after(async () => browser?.close())
-
+browserSuite('the app frame in a real browser', (browser) => {
   it('server HTML that asks to cover the screen stays in its box: the back arrow still works', async () => {
-    const { page, context } = await phonePage(browser, { init: standInOverrides({ banners: [COVERING_BANNER] }) })
-    await page.goto(`${BASE_URL}/#/pages/Home/home/home`)
-    await page.locator(`${top} .home-banners-swiper img`).first().click()
+    const { page, context } = await phonePage(browser(), { init: standInOverrides({ banners: [COVERING_BANNER] }) })
+    await openPage(page, 'pages/Home/home/home')
+    await top(page).locator('.home-banners-swiper img').first().click()
     await page.waitForFunction(() => location.hash.startsWith('#/pages/Home/bannerDetail/bannerDetail'))
-    const link = page.locator(`${top} .rich-text a.cover`)
+    const link = top(page).locator('.rich-text a.cover')
     await link.waitFor()
-    assert.equal(await page.locator(`${top} .rich-text b`).textContent(), '特惠')
-    const back = page.locator(`${top} .sys-nav-back`)
+    assert.equal(await top(page).locator('.rich-text b').textContent(), '特惠')
+    const back = top(page).locator('.sys-nav-back')
     const box = await back.boundingBox()
     const hit = await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('.sys-nav'), [box.x + box.width / 2, box.y + box.height / 2])
     assert.ok(hit, 'the navigation bar is on top at the back arrow')
     const linkBox = await link.boundingBox()
-    const content = await page.locator(`${top} .rich-text`).boundingBox()
+    const content = await top(page).locator('.rich-text').boundingBox()
     assert.ok(linkBox.y >= content.y - 1 && linkBox.y + linkBox.height <= content.y + content.height + 1, 'the link stays inside the content box')
     await shot(page, 'frame-banner-contained')
     await back.click()
@@ -40,16 +34,16 @@ describe('the app frame in a real browser', () => {
   })
 
   it("the keyboard's submit searches as the link does; blanks alone are no keyword", async () => {
-    const { page, context } = await phonePage(browser)
-    await page.goto(`${BASE_URL}/#/pages/Home/search/search`)
-    const input = page.locator(`${top} .search-field input`)
+    const { page, context } = await phonePage(browser())
+    await openPage(page, 'pages/Home/search/search')
+    const input = top(page).locator('.search-field input')
     await input.fill('   ')
     await input.press('Enter')
     await page.locator('.fb-toast', { hasText: '请输入您要搜索的内容！' }).waitFor()
     await input.fill('龙井')
     await input.press('Enter')
-    await page.locator(`${top} .goods-card-name`).first().waitFor()
-    const names = await page.locator(`${top} .goods-card-name`).allTextContents()
+    await top(page).locator('.goods-card-name').first().waitFor()
+    const names = await top(page).locator('.goods-card-name').allTextContents()
     assert.ok(names.length > 0 && names.every((n) => n.includes('龙井')), names.join())
     await context.close()
   })

@@ -1,24 +1,16 @@
-import { after, before, describe, it } from 'node:test'
+import { it } from 'node:test'
 import assert from 'node:assert/strict'
-import { BASE_URL, launch, phonePage, shot } from '../lib.mjs'
+import { DEMO, browserSuite, field, openPage, phonePage, shot, top } from '../lib.mjs'
 
-const top = (page) => page.locator('.page-frame:visible')
+const fill = (page, placeholder, value, nth) => field(page, placeholder, nth).fill(value)
 
-async function fill(page, placeholder, value, nth = 0) {
-  await top(page).locator(`input[placeholder="${placeholder}"]`).nth(nth).fill(value)
-}
-
-describe('log-in and registration', () => {
-  let browser
-  before(async () => (browser = await launch()))
-  after(async () => browser?.close())
-
+browserSuite('log-in and registration', (browser) => {
   it('registers a member from a referrer link, then logs in with the demo number and lands on the home tab', async () => {
-    const { page, context } = await phonePage(browser)
-    await page.goto(`${BASE_URL}/#/pages/Login/registerUser/registerUser?real_name=林晓岚&vip_id=880101&time=1700000000`)
+    const { page, context } = await phonePage(browser())
+    await openPage(page, 'pages/Login/registerUser/registerUser?real_name=林晓岚&vip_id=880101&time=1700000000')
     await top(page).locator('.register-nav .sys-nav-title').waitFor()
-    assert.equal(await top(page).locator('input[placeholder="请输入推荐人姓名"]').inputValue(), '林晓岚')
-    assert.equal(await top(page).locator('input[placeholder="请输入推荐人会员号"]').inputValue(), '880101')
+    assert.equal(await field(page, '请输入推荐人姓名').inputValue(), '林晓岚')
+    assert.equal(await field(page, '请输入推荐人会员号').inputValue(), '880101')
 
     await fill(page, '请输入手机号码', '13700001234')
     await top(page).locator('.register-code').click()
@@ -37,14 +29,14 @@ describe('log-in and registration', () => {
     await page.locator('.fb-modal .van-dialog__confirm').click()
     await page.waitForFunction(() => location.hash === '#/pages/Login/login/login')
 
-    await fill(page, '用户名/手机号', '13800138000')
+    await fill(page, '用户名/手机号', DEMO.mobile)
     await top(page).locator('.login-agreement .agreement-tick').click()
     await top(page).locator('.login-button', { hasText: '登录' }).click()
     await top(page).locator('.login-account').first().waitFor()
     assert.equal(await top(page).locator('.login-account').count(), 3)
     await shot(page, 'login-accounts')
-    await top(page).locator('.login-account', { hasText: '880101' }).click()
-    await top(page).locator('.login-password-input').fill('abc123456')
+    await top(page).locator('.login-account', { hasText: DEMO.vipId }).click()
+    await top(page).locator('.login-password-input').fill(DEMO.password)
     await shot(page, 'login-password')
     await top(page).locator('.van-dialog__confirm').click()
     await page.waitForFunction(() => location.hash === '#/pages/Home/home/home')

@@ -1,8 +1,6 @@
-import { after, before, describe, it } from 'node:test'
+import { it } from 'node:test'
 import assert from 'node:assert/strict'
-import { BASE_URL, launch, phonePage, shot } from '../lib.mjs'
-
-const visibleFrame = (page) => page.locator('.page-frame:visible')
+import { BASE_URL, browserSuite, openPage, phonePage, shot, top } from '../lib.mjs'
 
 /** The errors the page logs; the development server's own notices of a re-optimised dependency aside. */
 function consoleErrors(page) {
@@ -12,13 +10,9 @@ function consoleErrors(page) {
   return errors
 }
 
-describe('app start', () => {
-  let browser
-  before(async () => (browser = await launch()))
-  after(async () => browser?.close())
-
+browserSuite('app start', (browser) => {
   it('shows the poster stored by the previous start on the entry page, then the home tab after three seconds', async () => {
-    const { page, context } = await phonePage(browser)
+    const { page, context } = await phonePage(browser())
     // A normal start without a login logs no error ("没有登录" is the expected state, not a fault).
     const errors = consoleErrors(page)
     // The first start stores the poster for the next one.
@@ -30,7 +24,7 @@ describe('app start', () => {
     await page.goto(`${BASE_URL}/?second`)
     const started = Date.now()
     await page.waitForFunction(() => location.hash === '#/pages/InitPage/InitPage')
-    const poster = visibleFrame(page).locator('.init-poster')
+    const poster = top(page).locator('.init-poster')
     await poster.waitFor()
     assert.match(await poster.getAttribute('src'), /\/static\/poster\/splash\.svg$/)
     await page.waitForFunction(() => document.querySelector('.page-frame:not([style*="display: none"]) .init-poster')?.naturalWidth > 0)
@@ -41,31 +35,31 @@ describe('app start', () => {
     await page.waitForFunction(() => location.hash === '#/pages/Home/home/home', null, { timeout: 6000 })
     const waited = Date.now() - started
     assert.ok(waited >= 2900, `the splash lasted only ${waited} ms`)
-    await visibleFrame(page).locator('.m-tabbar').waitFor()
+    await top(page).locator('.m-tabbar').waitFor()
     assert.deepEqual(errors, [])
     await context.close()
   })
 
   it("the browser's back runs the app's back and stays in the app while a page lies underneath", async () => {
-    const { page, context } = await phonePage(browser)
-    await page.goto(`${BASE_URL}/#/pages/Home/home/home`)
-    await visibleFrame(page).locator('.home-search').click()
+    const { page, context } = await phonePage(browser())
+    await openPage(page, 'pages/Home/home/home')
+    await top(page).locator('.home-search').click()
     await page.waitForFunction(() => location.hash === '#/pages/Home/search/search')
-    await visibleFrame(page).locator('.search-field input').fill('龙井')
-    await visibleFrame(page).locator('.search-go').click()
-    await visibleFrame(page).locator('.goods-card').first().click()
+    await top(page).locator('.search-field input').fill('龙井')
+    await top(page).locator('.search-go').click()
+    await top(page).locator('.goods-card').first().click()
     await page.waitForFunction(() => location.hash.startsWith('#/pages/Home/productDetails/productDetails'))
     await page.goBack()
     await page.waitForFunction(() => location.hash === '#/pages/Home/search/search')
     // The search page is the one it was, with its results: the router went back, the page was not rebuilt.
-    assert.equal(await visibleFrame(page).locator('.search-field input').inputValue(), '龙井')
+    assert.equal(await top(page).locator('.search-field input').inputValue(), '龙井')
     await page.goBack()
     await page.waitForFunction(() => location.hash === '#/pages/Home/home/home')
-    await visibleFrame(page).locator('.m-tabbar').waitFor()
+    await top(page).locator('.m-tabbar').waitFor()
     assert.equal(await page.locator('.page-frame').count(), 1)
     // A reload still shows the top page alone.
     await page.reload()
-    await visibleFrame(page).locator('.m-tabbar').waitFor()
+    await top(page).locator('.m-tabbar').waitFor()
     assert.equal(await page.evaluate(() => location.hash), '#/pages/Home/home/home')
     await context.close()
   })
