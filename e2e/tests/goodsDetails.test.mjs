@@ -1,13 +1,9 @@
-import { after, before, describe, it } from 'node:test'
-import { launch, loggedInPage, shot, top } from '../lib.mjs'
+import { it } from 'node:test'
+import { browserSuite, loggedInPage, shot, toast, top } from '../lib.mjs'
 
-describe('goods details: from the home grid to the cart, with the freight to a picked address', () => {
-  let browser
-  before(async () => (browser = await launch()))
-  after(async () => browser?.close())
-
+browserSuite('goods details: from the home grid to the cart, with the freight to a picked address', (browser) => {
   it('chooses a spec and a quantity, adds to the cart, picks another address and sees the freight change', async () => {
-    const { page, context } = await loggedInPage(browser)
+    const { page, context } = await loggedInPage(browser())
     await top(page).locator('.goods-card', { has: page.locator('.goods-card-name', { hasText: /^赣南脐橙 当季鲜果 10斤$/ }) }).first().click()
     await page.waitForFunction(() => location.hash.startsWith('#/pages/Home/productDetails/productDetails?goodId=4'))
     const freight = top(page).locator('.details-freight-row .details-row-value')
@@ -20,7 +16,7 @@ describe('goods details: from the home grid to the cart, with the freight to a p
     await popup.locator('.van-stepper__plus').click()
     await freight.filter({ hasText: '运费￥10.00' }).waitFor()
     await popup.locator('.spec-popup-submit').click()
-    await page.locator('.fb-toast', { hasText: '加入购物车成功' }).waitFor()
+    await toast(page, '加入购物车成功')
 
     await top(page).locator('.details-freight-row').click()
     await page.locator('.details-address-popup:visible .details-address', { hasText: '北京市 - 东城区' }).click()
