@@ -42,6 +42,13 @@ describe('friend request', () => {
     expect(topPage()?.path).toBe(SEND_APPLICATION_PATH)
   })
 
+  it('a failure without a message text shows the failure itself', async () => {
+    await openWithUser()
+    vi.spyOn(memoryChat, 'addFriend').mockRejectedValueOnce('请求超时')
+    await tap('.send-application-go')
+    expect(toastText()).toBe('请求超时')
+  })
+
   it('sends the request to the found member after the own profile, which still needs confirmation', async () => {
     await openWithUser()
     await tap('.send-application-go')
