@@ -3,7 +3,7 @@ import { db } from '@mock/db'
 import { answer, networkError, recordCalls } from '@mock/testing'
 import { merchantTransferRequests, setMerchantTransferStandIn, type StandInMerchantTransfer } from '@/platform/wechat'
 import { feedbackState } from '@/platform/feedback'
-import { doWithdraw } from '@/request'
+import { cancelWithdraw, doWithdraw } from '@/request'
 import { $$, holdAnswer, loginAs, modalOpen, openPage, settle, tap, tapModal, toastText } from '../../../../tests/helpers'
 import { toWithdrawalRecord } from './route'
 
@@ -122,5 +122,16 @@ describe('withdrawal records stand-in', () => {
     await settle()
     expect(db.withdrawals.find((w) => w.id === 5001)?.status).toBe(4)
     expect(db.members.find((m) => m.id === 101)?.money).toBe(money)
+  })
+
+  it('returns a cancelled amount once: a second cancellation is refused', async () => {
+    loginAs(101)
+    Object.assign(db.members.find((m) => m.id === 101)!, { money: '100.00' })
+    void cancelWithdraw({ id: 5001 })
+    await settle()
+    void cancelWithdraw({ id: 5001 })
+    await settle()
+    expect(toastText()).toBe('该提现不可取消')
+    expect(db.members.find((m) => m.id === 101)?.money).toBe('300.00')
   })
 })
