@@ -92,6 +92,15 @@ export function openPage(page, route) {
   return page.goto(`${BASE_URL}/?open=${Date.now()}#/${route.replace(/^\//, '')}`)
 }
 
+/** From the home tab's search box to the search page, searching for `keyword`. */
+export async function searchFromHome(page, keyword) {
+  await openPage(page, 'pages/Home/home/home')
+  await top(page).locator('.home-search').click()
+  await page.waitForFunction(() => location.hash === '#/pages/Home/search/search')
+  await top(page).locator('.search-field input').fill(keyword)
+  await top(page).locator('.search-go').click()
+}
+
 /** Logs in on the login page with the demo mobile number and one of its accounts, then waits for the home tab. */
 export async function logIn(page, { vipId = DEMO.vipId, password = DEMO.password } = {}) {
   await page.goto(`${BASE_URL}/#/pages/Login/login/login`)

@@ -1,6 +1,6 @@
 import { it } from 'node:test'
 import assert from 'node:assert/strict'
-import { browserSuite, openPage, phonePage, shot, top } from '../lib.mjs'
+import { browserSuite, openPage, phonePage, searchFromHome, shot, top } from '../lib.mjs'
 
 browserSuite('mall: home, paging and search', (browser) => {
   it('the home tab shows zones and goods, and a bottom reach loads the next page', async () => {
@@ -41,11 +41,7 @@ browserSuite('mall: home, paging and search', (browser) => {
 
   it('a search finds a goods item and the history keeps the keyword', async () => {
     const { page, context } = await phonePage(browser())
-    await openPage(page, 'pages/Home/home/home')
-    await top(page).locator('.home-search').click()
-    await page.waitForFunction(() => location.hash === '#/pages/Home/search/search')
-    await top(page).locator('.search-field input').fill('龙井')
-    await top(page).locator('.search-go').click()
+    await searchFromHome(page, '龙井')
     await top(page).locator('.goods-card-name').first().waitFor()
     const names = await top(page).locator('.goods-card-name').allTextContents()
     assert.ok(names.length > 0 && names.every((n) => n.includes('龙井')), names.join())

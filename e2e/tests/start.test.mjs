@@ -1,6 +1,6 @@
 import { it } from 'node:test'
 import assert from 'node:assert/strict'
-import { BASE_URL, browserSuite, openPage, phonePage, shot, top } from '../lib.mjs'
+import { BASE_URL, browserSuite, phonePage, searchFromHome, shot, top } from '../lib.mjs'
 
 /** The errors the page logs; the development server's own notices of a re-optimised dependency aside. */
 function consoleErrors(page) {
@@ -42,11 +42,7 @@ browserSuite('app start', (browser) => {
 
   it("the browser's back runs the app's back and stays in the app while a page lies underneath", async () => {
     const { page, context } = await phonePage(browser())
-    await openPage(page, 'pages/Home/home/home')
-    await top(page).locator('.home-search').click()
-    await page.waitForFunction(() => location.hash === '#/pages/Home/search/search')
-    await top(page).locator('.search-field input').fill('龙井')
-    await top(page).locator('.search-go').click()
+    await searchFromHome(page, '龙井')
     await top(page).locator('.goods-card').first().click()
     await page.waitForFunction(() => location.hash.startsWith('#/pages/Home/productDetails/productDetails'))
     await page.goBack()
