@@ -167,6 +167,16 @@ describe('personal tab: what it shows', () => {
 })
 
 describe('personal tab: upgrade', () => {
+  it('shows the upgrade rule sanitised', async () => {
+    member().uplevel_rule = '<p>满 <b>999</b> 元</p><img src="x" onerror="alert(1)"><script>alert(2)</script>'
+    await openPersonal()
+    await tapAndSettle($('.personal-upgrade'))
+    const html = document.querySelector('.personal-rule')?.innerHTML ?? ''
+    expect(html).toContain('<b>999</b>')
+    expect(html).not.toContain('onerror')
+    expect(html).not.toContain('<script')
+  })
+
   it('upgrades on confirm, refreshes the record, then toasts; a transport failure keeps the modal open', async () => {
     await openPersonal()
     await tapAndSettle($('.personal-upgrade'))
