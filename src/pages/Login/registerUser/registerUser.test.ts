@@ -5,15 +5,8 @@ import { memoryChat } from '@/platform/chat'
 import * as media from '@/platform/media'
 import { topPage, type RouteUrl } from '@/platform/router'
 import { getStorage } from '@/platform/storage'
-import { holdAnswer, modalOpen, mountApp, openPage, settle, tapModal, toastText, topElement, $, field, typeInto, tap } from '../../../../tests/helpers'
-
-const AREAS = [
-  { id: 1, pid: 0, name: '浙江省' },
-  { id: 11, pid: 1, name: '杭州市' },
-  { id: 111, pid: 11, name: '西湖区' },
-  { id: 3, pid: 0, name: '江苏省' },
-  { id: 32, pid: 3, name: '苏州市' },
-]
+import { holdAnswer, modalOpen, openPage, settle, tapModal, toastText, topElement, $, field, typeInto, tap } from '../../../../tests/helpers'
+import { AREAS, pickRegion } from '../../../../tests/regions'
 
 const input = (placeholder: string) => field(placeholder)
 const type = (placeholder: string, value: string) => typeInto(field(placeholder), value)
@@ -21,17 +14,6 @@ const type = (placeholder: string, value: string) => typeInto(field(placeholder)
 async function openRegistration(url: RouteUrl = '/pages/Login/registerUser/registerUser', areas: unknown[] = AREAS): Promise<void> {
   answer('/api/area/getAllList', { code: 1, msg: '', data: areas })
   await openPage(url)
-}
-
-/** Picks a region through the picker as the member would, by the rows of the columns. */
-async function pickRegion(indexes: [number, number, number]): Promise<void> {
-  const { default: PickRegions } = await import('@/components/pick-regions/pick-regions.vue')
-  await tap($('.pick-regions'))
-  const picker = mountApp().findComponent(PickRegions).findComponent({ name: 'van-picker' })
-  indexes.forEach((i, columnIndex) => picker.vm.$emit('change', { columnIndex, selectedIndexes: indexes.map((x, c) => (c === columnIndex ? i : x)) }))
-  await settle()
-  picker.vm.$emit('confirm', { selectedIndexes: indexes })
-  await settle()
 }
 
 async function fillForm(mobile = '13900001111'): Promise<void> {

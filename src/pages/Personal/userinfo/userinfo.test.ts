@@ -6,18 +6,11 @@ import * as media from '@/platform/media'
 import { topPage } from '@/platform/router'
 import { setAuthorisationStandIn } from '@/platform/wechat'
 import { storedUserInfo } from '@/state/userInfo'
-import { $, field, loginAs, mountApp, openPage, settle, tap, toastText, typeInto } from '../../../../tests/helpers'
+import { $, field, loginAs, openPage, tap, toastText, typeInto } from '../../../../tests/helpers'
+import { AREAS, pickRegion } from '../../../../tests/regions'
 import { flush } from '../../../../tests/security'
 import { PROFILE_FIELDS } from './profile'
 import { toUserinfo } from './route'
-
-const AREAS = [
-  { id: 1, pid: 0, name: '浙江省' },
-  { id: 11, pid: 1, name: '杭州市' },
-  { id: 111, pid: 11, name: '西湖区' },
-  { id: 3, pid: 0, name: '江苏省' },
-  { id: 32, pid: 3, name: '苏州市' },
-]
 
 afterEach(() => {
   vi.useRealTimers()
@@ -35,16 +28,6 @@ const member = (id = 101) => db.members.find((m) => m.id === id)!
 const savedShown = () => {
   const p = document.querySelector<HTMLElement>('.profile-saved')
   return !!p && p.style.display !== 'none'
-}
-
-async function pickRegion(indexes: number[]): Promise<void> {
-  const { default: PickRegions } = await import('@/components/pick-regions/pick-regions.vue')
-  await tap($('.pick-regions'))
-  const picker = mountApp().findComponent(PickRegions).findComponent({ name: 'van-picker' })
-  indexes.forEach((i, columnIndex) => picker.vm.$emit('change', { columnIndex, selectedIndexes: indexes.map((x, c) => (c === columnIndex ? i : x)) }))
-  await settle()
-  picker.vm.$emit('confirm', { selectedIndexes: indexes })
-  await settle()
 }
 
 describe('profile: the form and "完成"', () => {
