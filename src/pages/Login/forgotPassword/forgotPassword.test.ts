@@ -3,21 +3,18 @@ import { recordCalls } from '@mock/testing'
 import { db } from '@mock/db'
 import { topPage } from '@/platform/router'
 import { holdAnswer, openPage, settle, toastText, topElement, typeInto, field, tap } from '../../../../tests/helpers'
+import { fillPasswordForm, type PasswordFormFields } from '../../../../tests/passwordForm'
 
 const input = field
-const type = (placeholder: string, value: string, nth = 0) => typeInto(field(placeholder, nth), value)
 
 async function openForgot(): Promise<void> {
   await openPage('/pages/Login/login/login')
   await openPage('/pages/Login/forgotPassword/forgotPassword', 'navigateTo')
 }
 
-async function fill(fields: { vip?: string; mobile?: string; code?: string; pw?: string; confirm?: string }): Promise<void> {
-  if (fields.vip !== undefined) await type('请输入会员号', fields.vip)
-  if (fields.mobile !== undefined) await type('请输入11位手机号', fields.mobile)
-  if (fields.code !== undefined) await type('请输入短信验证码', fields.code)
-  if (fields.pw !== undefined) await type('请输入密码', fields.pw, 0)
-  if (fields.confirm !== undefined) await type('请输入密码', fields.confirm, 1)
+async function fill(fields: { vip?: string } & PasswordFormFields): Promise<void> {
+  if (fields.vip !== undefined) await typeInto(field('请输入会员号'), fields.vip)
+  await fillPasswordForm(fields)
 }
 
 afterEach(() => vi.useRealTimers())
