@@ -97,6 +97,11 @@ export function $$<T extends HTMLElement = HTMLElement>(selector: string): T[] {
   return [...topElement().querySelectorAll<T>(selector)]
 }
 
+/** Whether a widget is on screen: there, and not hidden by the kit (v-show / a closed popup). */
+export function isShown(el: HTMLElement | null | undefined): boolean {
+  return !!el && el.style.display !== 'none'
+}
+
 export function field(placeholder: string, nth = 0): HTMLInputElement {
   const el = $$<HTMLInputElement>(`input[placeholder="${placeholder}"]`)[nth]
   if (!el) throw new Error(`no input "${placeholder}"`)

@@ -9,7 +9,7 @@ import type { RoutePath } from '@/platform/query'
 import { getStorage } from '@/platform/storage'
 import { storeUserInfo, forgetUserInfo, fullUserInfo } from '@/state/userInfo'
 import { useSecurityGate } from './useSecurityGate'
-import { loginAs, openPage, settle, tap, toastText, $ } from '../../tests/helpers'
+import { loginAs, openPage, settle, tap, toastText, $, isShown } from '../../tests/helpers'
 import { drawPattern, pressDigits, pressKey } from '../../tests/security'
 import { listenerCount } from '../../tests/platform'
 import { consoleWatch } from '../../tests/console'
@@ -51,10 +51,7 @@ async function confirmDigits(digits: string): Promise<void> {
   await pressKey(document.body, '确认')
 }
 
-const popupShown = () => {
-  const el = document.querySelector<HTMLElement>('.c-password-popup')
-  return !!el && el.style.display !== 'none'
-}
+const popupShown = () => isShown(document.querySelector<HTMLElement>('.c-password-popup'))
 const onPatternPage = () => topPage()?.path === '/pages/Home/patternLock/patternLock'
 
 describe('the security gate', () => {

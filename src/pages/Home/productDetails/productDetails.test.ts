@@ -9,7 +9,7 @@ import { getClipboard } from '@/platform/clipboard'
 import { settings } from '@/platform/settings'
 import { wechatRequests } from '@/platform/wechat'
 import { CHAT_PATH } from '@/pages/Information/chat/route'
-import { $, $$, holdAnswer, loginAs, openPage, settle, tap, toastText, topElement, typeInto } from '../../../../tests/helpers'
+import { $, $$, holdAnswer, loginAs, openPage, settle, tap, toastText, topElement, typeInto, isShown } from '../../../../tests/helpers'
 import { openPageFaked, passTime, settleFaked } from '../../../../tests/clock'
 import { toGoodsDetails } from './route'
 import { goodsShareLink } from './share'
@@ -17,7 +17,7 @@ import { goodsShareLink } from './share'
 const text = (sel: string) => $(sel)?.textContent ?? ''
 const freightText = () => text('.details-freight-row .details-row-value')
 const popup = () => topElement().querySelector<HTMLElement>('.spec-popup')
-const popupShown = () => !!popup() && popup()!.style.display !== 'none'
+const popupShown = () => isShown(popup())
 const inPopup = <T extends HTMLElement = HTMLElement>(sel: string) => topElement().querySelector<T>(`.spec-popup ${sel}`)
 const inPopupAll = <T extends HTMLElement = HTMLElement>(sel: string) => [...topElement().querySelectorAll<T>(`.spec-popup ${sel}`)]
 

@@ -5,17 +5,14 @@ import { memoryChat } from '@/platform/chat'
 import { topPage } from '@/platform/router'
 import { getStorage, setStorage } from '@/platform/storage'
 import { fullUserInfo } from '@/state/userInfo'
-import { holdAnswer, openPage, settle, toastText, $, $$, typeInto, tap } from '../../../../tests/helpers'
+import { holdAnswer, openPage, settle, toastText, $, $$, typeInto, tap, isShown } from '../../../../tests/helpers'
 
 const type = typeInto
 
 const agree = () => tap($('.login-agreement .agreement-tick'))
 const tapLogin = () => tap($$('.login-button')[0])
 const rows = () => $$('.login-account')
-const dialogShown = () => {
-  const d = $('.login-password')
-  return !!d && d.style.display !== 'none'
-}
+const dialogShown = () => isShown($('.login-password'))
 
 async function openAccounts(mobile = '13800138000'): Promise<void> {
   await openPage('/pages/Login/login/login')

@@ -4,7 +4,7 @@ import { answer, recordCalls } from '@mock/testing'
 import { on } from '@/platform/events'
 import { topPage } from '@/platform/router'
 import { ADDRESS_EDITOR_PATH, toAddressEditor } from '@/pages/Home/address/route'
-import { $, $$, loginAs, openPage, toastText } from '../../../../tests/helpers'
+import { $, $$, loginAs, openPage, toastText, isShown } from '../../../../tests/helpers'
 import { flush } from '../../../../tests/security'
 import { ADDRESS_MANAGEMENT_PATH, CONFIRM_ORDER_ADDRESS_EVENT, toAddressManagement } from './route'
 
@@ -20,10 +20,7 @@ async function press(target: HTMLElement | string | null | undefined): Promise<v
 const regions = () => $$('.address-row-region').map((e) => e.textContent?.trim())
 const swipeButton = (row: number, text: string) =>
   [...$$('.address-row')[row]!.querySelectorAll<HTMLElement>('.rimo-swipe-action-button')].find((b) => b.textContent === text)
-const confirmShown = () => {
-  const d = $('.address-list-confirm')
-  return !!d && d.style.display !== 'none'
-}
+const confirmShown = () => isShown($('.address-list-confirm'))
 
 describe('address list', () => {
   it('shows the member\'s addresses with the default badge; an empty list shows the empty state and the add button', async () => {

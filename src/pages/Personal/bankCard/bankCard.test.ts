@@ -3,15 +3,12 @@ import { db } from '@mock/db'
 import { answer, recordCalls } from '@mock/testing'
 import { navigateBack, topPage } from '@/platform/router'
 import { delBank } from '@/request'
-import { $, $$, loginAs, openPage, settle, tap, toastText } from '../../../../tests/helpers'
+import { $, $$, loginAs, openPage, settle, tap, toastText, isShown } from '../../../../tests/helpers'
 import { ADD_BANK_CARD_PATH } from '../addbankCard/route'
 import { toBankCard } from './route'
 
 const banks = () => $$('.bank-card-bank').map((e) => e.textContent)
-const confirmShown = () => {
-  const d = $('.bank-card-confirm')
-  return !!d && d.style.display !== 'none'
-}
+const confirmShown = () => isShown($('.bank-card-confirm'))
 
 describe('bank cards', () => {
   it('lists the member\'s cards with holder, phone and number', async () => {

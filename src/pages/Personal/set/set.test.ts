@@ -6,7 +6,7 @@ import { setNetworkType } from '@/platform/device'
 import { currentPages, topPage } from '@/platform/router'
 import { getStorage, setStorage } from '@/platform/storage'
 import { fullUserInfo } from '@/state/userInfo'
-import { loginAs, modalOpen, openPage, settle, tap, tapModal, toastText, topElement, typeInto, $, $$ } from '../../../../tests/helpers'
+import { loginAs, modalOpen, openPage, settle, tap, tapModal, toastText, topElement, typeInto, $, $$, isShown } from '../../../../tests/helpers'
 import { storageKeys } from '../../../../tests/platform'
 import { consoleWatch } from '../../../../tests/console'
 
@@ -115,7 +115,7 @@ describe('account cancellation', () => {
 describe('account switch', () => {
   const rows = () => $$('.account-switch-row')
   const checked = () => rows().findIndex((r) => r.querySelector('.account-switch-check'))
-  const dialogShown = () => $<HTMLElement>('.account-switch-password')?.style.display !== 'none' && !!$('.account-switch-password')
+  const dialogShown = () => isShown($('.account-switch-password'))
 
   async function openSwitch(): Promise<void> {
     loginAs(101)

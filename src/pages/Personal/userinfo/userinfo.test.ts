@@ -6,7 +6,7 @@ import * as media from '@/platform/media'
 import { topPage } from '@/platform/router'
 import { setAuthorisationStandIn } from '@/platform/wechat'
 import { storedUserInfo } from '@/state/userInfo'
-import { $, field, loginAs, openPage, tap, toastText, typeInto } from '../../../../tests/helpers'
+import { $, field, loginAs, openPage, tap, toastText, typeInto, isShown } from '../../../../tests/helpers'
 import { AREAS, pickRegion } from '../../../../tests/regions'
 import { flush } from '../../../../tests/security'
 import { PROFILE_FIELDS } from './profile'
@@ -25,10 +25,7 @@ async function openProfile(memberId = 101): Promise<void> {
 }
 
 const member = (id = 101) => db.members.find((m) => m.id === id)!
-const savedShown = () => {
-  const p = document.querySelector<HTMLElement>('.profile-saved')
-  return !!p && p.style.display !== 'none'
-}
+const savedShown = () => isShown(document.querySelector<HTMLElement>('.profile-saved'))
 
 describe('profile: the form and "完成"', () => {
   it('fills the form from the stored record; a changed nickname still sends every field as loaded', async () => {
