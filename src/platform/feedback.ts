@@ -23,6 +23,8 @@ export interface ModalOptions {
   cancelText?: string
   editable?: boolean
   placeholderText?: string
+  /** The confirm button's text colour; the kit's own when empty. */
+  confirmColor?: string
 }
 
 export interface ModalResult {
@@ -41,6 +43,8 @@ interface ModalState extends Required<Omit<ModalOptions, 'placeholderText'>> {
 interface SheetState {
   id: number
   itemList: string[]
+  /** The items' text colour; the kit's own when empty. */
+  itemColor: string
   resolve: (index: number | null) => void
 }
 
@@ -122,6 +126,7 @@ export function showModal(opts: ModalOptions): Promise<ModalResult> {
       cancelText: opts.cancelText ?? '取消',
       editable: opts.editable ?? false,
       placeholderText: opts.placeholderText ?? '',
+      confirmColor: opts.confirmColor ?? '',
       input: opts.editable ? (opts.content ?? '') : '',
       resolve,
     })
@@ -136,11 +141,11 @@ export function closeModal(id: number, confirm: boolean): void {
 }
 
 /** An action sheet: the tapped index, or null when cancelled. */
-export function showActionSheet(itemList: string[]): Promise<number | null> {
+export function showActionSheet(itemList: string[], opts: { itemColor?: string } = {}): Promise<number | null> {
   ensureHost()
   feedbackState.sheet?.resolve(null)
   return new Promise((resolve) => {
-    feedbackState.sheet = { id: ++seq, itemList, resolve }
+    feedbackState.sheet = { id: ++seq, itemList, itemColor: opts.itemColor ?? '', resolve }
   })
 }
 

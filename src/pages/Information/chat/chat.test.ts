@@ -353,9 +353,12 @@ describe('chat media', () => {
     $$('.chat-face-collected')[1].dispatchEvent(new Event('contextmenu', { cancelable: true }))
     await settle()
     expect(feedbackState.sheet?.itemList).toEqual(['删除'])
+    // The one item and the confirm button are drawn in red.
+    expect(document.querySelector<HTMLElement>('.fb-sheet .van-action-sheet__item')?.style.color.toUpperCase()).toBe('#FF5B5B')
     closeActionSheet(0)
     await settle()
     expect(modalOpen()).toMatchObject({ title: '提示', content: '确定要删除吗？' })
+    expect(document.querySelector<HTMLElement>('.fb-modal .van-dialog__confirm')?.style.color.toUpperCase()).toBe('#FF5B5B')
     await tapModal(true)
     expect(local.get(key)).toEqual([{ image_format: 'https://x/1.png', name: '' }, { image_format: 'https://x/3.png', name: '' }])
   })
