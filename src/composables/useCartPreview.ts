@@ -4,16 +4,14 @@ import { reactive, ref } from 'vue'
 import Big from 'big.js'
 import type { Numeric } from 'vant/es/utils'
 import { on } from '@/platform/events'
-import { getOpenerEventChannel, goBackOrHome, navigateTo, onLoad } from '@/platform/router'
+import { getOpenerEventChannel, navigateTo } from '@/platform/router'
 import { useThrottle } from '@/platform/throttle'
-import { useTimers } from '@/platform/timers'
 import { cartPreCreateOrder, getAddressList, isAccepted, type Address, type CartItem, type CartOrderLine, type OrderPreview } from '@/request'
 import { isOn } from '@/state/types'
-import { toast } from '@/utils'
 import { toDecimal } from '@/utils/freight'
 import { CART_LINES_EVENT } from '@/pages/Home/cartConfirmOrder/route'
 import { CONFIRM_ORDER_ADDRESS_EVENT, toAddressManagement } from '@/pages/Personal/addressManagement/route'
-import { storedAboutConfig } from './useAboutConfig'
+import { useCheckoutOpening } from './useCheckoutOpening'
 import { useNewestAnswer } from './useNewestAnswer'
 
 /** The member's deductions on one line; an amount counts only while its switch is on. */
@@ -50,7 +48,6 @@ function boxValue(value: unknown): number | string {
 }
 
 export function useCartPreview(options: CartPreviewOptions) {
-  const timers = useTimers()
   const previewAnswer = useNewestAnswer()
 
   const lines = ref<CartItem[]>([])
@@ -62,7 +59,7 @@ export function useCartPreview(options: CartPreviewOptions) {
   const payable = ref(new Big(0))
   const deducted = ref(new Big(0))
   const deliverable = ref(true)
-  const hideDeductions = ref(true)
+  const { hideDeductions } = useCheckoutOpening(() => received.value)
 
   const deductionOf = (item: CartItem): LineDeduction => deductions[lineKey(item)]
   const figuresOf = (item: CartItem): LineFigures => figures[lineKey(item)] ?? { topLt: new Big(0), topLq: new Big(0), freight: new Big(0) }
@@ -132,19 +129,6 @@ export function useCartPreview(options: CartPreviewOptions) {
   on(CONFIRM_ORDER_ADDRESS_EVENT, (picked: Address) => {
     address.value = picked
     requestPreview()
-  })
-
-  onLoad(() => {
-    timers.timeout(() => {
-      // Opened without its lines (a reload loses the channel): nothing to order here.
-      if (!received.value) {
-        toast('订单信息已失效，请重新下单')
-        goBackOrHome()
-      }
-    }, 0)
-    timers.timeout(() => {
-      hideDeductions.value = isOn(storedAboutConfig()?.hide)
-    }, 1000)
   })
 
   return { lines, deductionOf, figuresOf, addresses, address, payable, deducted, deliverable, hideDeductions, cartItems, addressId, requestPreview, loadAddresses, pickAddress }
