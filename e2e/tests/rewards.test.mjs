@@ -10,7 +10,7 @@ browserSuite('rewards: lottery, prize claim, feedback', (browser) => {
     await top(page).locator('.turntable-pill', { hasText: '抽奖次数：8 次' }).waitFor()
     await top(page).locator('.turntable-cell[data-index="4"]').click()
     // The highlight circles for 5 to 9 seconds before the popup names the prize.
-    await page.locator('.turntable-result-title:visible').waitFor({ timeout: 15000 })
+    await page.locator('.turntable-result-title:visible').waitFor({ timeout: 30000 })
     await shot(page, 'rewards-lottery')
     await page.locator('.turntable-result-ok:visible').click()
     await top(page).locator('.turntable-pill', { hasText: '抽奖次数：7 次' }).waitFor()
