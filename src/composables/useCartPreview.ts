@@ -2,25 +2,17 @@
 // of what the order comes to. The server computes every amount; the page shows the newest preview it has.
 import { reactive, ref } from 'vue'
 import Big from 'big.js'
-import type { Numeric } from 'vant/es/utils'
 import { on } from '@/platform/events'
 import { getOpenerEventChannel, navigateTo } from '@/platform/router'
 import { useThrottle } from '@/platform/throttle'
 import { cartPreCreateOrder, getAddressList, isAccepted, type Address, type CartItem, type CartOrderLine, type OrderPreview } from '@/request'
 import { isOn } from '@/state/types'
 import { toDecimal } from '@/utils/freight'
+import type { LineDeduction } from '@/utils/orderLine'
 import { CART_LINES_EVENT } from '@/pages/Home/cartConfirmOrder/route'
 import { CONFIRM_ORDER_ADDRESS_EVENT, toAddressManagement } from '@/pages/Personal/addressManagement/route'
 import { useCheckoutOpening } from './useCheckoutOpening'
 import { useNewestAnswer } from './useNewestAnswer'
-
-/** The member's deductions on one line; an amount counts only while its switch is on. */
-export interface LineDeduction {
-  coin: Numeric
-  voucher: Numeric
-  coinOn: boolean
-  voucherOn: boolean
-}
 
 /** What the newest preview says of one line. */
 export interface LineFigures {

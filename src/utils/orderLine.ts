@@ -24,3 +24,28 @@ export function lineQuantity(num: unknown): Big {
 export function yuan(amount: Big): string {
   return amount.round(2, Big.roundHalfUp).toFixed(2)
 }
+
+/** The member's deductions on one line of a checkout; an amount counts only while its switch is on. */
+export interface LineDeduction {
+  coin: number | string
+  voucher: number | string
+  coinOn: boolean
+  voucherOn: boolean
+}
+
+/**
+ * The two deductions every checkout offers, in the order they are shown: the fields of a `LineDeduction`,
+ * the name and unit shown, the member's balance field, the server's name and the preview's cap.
+ */
+export const DEDUCTION_KINDS = [
+  { amount: 'coin', on: 'coinOn', name: '鹭汀币', unit: 'LT', balance: 'lt', field: 'sub_lt', top: 'topLt' },
+  { amount: 'voucher', on: 'voucherOn', name: '鹭汀券', unit: 'LQ', balance: 'lq', field: 'sub_lq', top: 'topLq' },
+] as const
+
+export type DeductionKind = (typeof DEDUCTION_KINDS)[number]
+
+/** A deduction switched on without an amount above 0 keeps the order from going: its refusal, else ''. */
+export function zeroDeductionRefusal(d: LineDeduction): string {
+  const kind = DEDUCTION_KINDS.find((k) => d[k.on] && !toDecimal(d[k.amount]).gt(0))
+  return kind ? `${kind.name}抵扣金额不能为0` : ''
+}
