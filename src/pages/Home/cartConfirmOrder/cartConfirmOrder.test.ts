@@ -1,42 +1,28 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { db } from '@mock/db'
 import { cartLineRecord } from '@mock/handlers/cart'
 import { answer, recordCalls } from '@mock/testing'
 import { emit } from '@/platform/events'
 import { setPaymentStandIn } from '@/platform/payment'
-import { navigateBack, navigateTo, registerRoutes, reLaunch, topPage } from '@/platform/router'
+import { navigateBack, navigateTo, topPage } from '@/platform/router'
 import { setStorage } from '@/platform/storage'
 import { navigateWithEvent } from '@/utils'
 import { passTime, settleFaked, tapFaked, typeFaked } from '../../../../tests/clock'
-import { $, $$, loginAs, mountApp, toastText } from '../../../../tests/helpers'
-import { pressDigits, pressKey } from '../../../../tests/security'
+import { MY_ORDER, openCartTab, stubOrderList, typeTradePassword } from '../../../../tests/checkout'
+import { $, $$, toastText } from '../../../../tests/helpers'
 import { CART_LINES_EVENT, toCartConfirmOrder } from './route'
 
 const CHECKOUT = '/pages/Home/cartConfirmOrder/cartConfirmOrder'
-const MY_ORDER = '/pages/Personal/MyOrder/MyOrder'
 
 afterEach(() => vi.useRealTimers())
 
 /** Opens the checkout from the cart tab with these cart lines, on a faked clock. */
 async function openCheckout(lineIds: number[], nums: Record<number, number | string> = {}): Promise<void> {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  loginAs(101)
-  mountApp()
-  const cart = reLaunch('/pages/Home/cart/cart')
-  await settleFaked()
-  await cart
+  await openCartTab()
   const lines = lineIds.map((id) => ({ ...cartLineRecord(db.cart.find((c) => c.id === id)!), ...(nums[id] !== undefined ? { num: nums[id] } : {}) }))
   const opened = navigateWithEvent(toCartConfirmOrder(), CART_LINES_EVENT, lines)
   await settleFaked()
   await opened
-  await settleFaked()
-}
-
-async function typeTradePassword(digits: string): Promise<void> {
-  const popup = document.querySelector('.c-password-popup')!
-  await pressDigits(popup, digits)
-  await pressKey(popup, '确认')
   await settleFaked()
 }
 
@@ -150,9 +136,6 @@ describe('cart checkout: the server\'s preview', () => {
 })
 
 describe('cart checkout: ordering and paying', () => {
-  const stubOrderList = () =>
-    registerRoutes([{ path: MY_ORDER, title: '我的订单', load: async () => ({ default: defineComponent({ render: () => h('div', '订单列表') }) }) }])
-
   it('a cancelled WeChat payment keeps its order: the balance then pays that order, and the list opens over the page', async () => {
     stubOrderList()
     setPaymentStandIn('cancelled')
@@ -239,12 +222,7 @@ describe('cart checkout: ordering and paying', () => {
   })
 
   it('opened without its lines (a reload loses them) it says so and goes back', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    loginAs(101)
-    mountApp()
-    const cart = reLaunch('/pages/Home/cart/cart')
-    await settleFaked()
-    await cart
+    await openCartTab()
     const opened = navigateTo(toCartConfirmOrder())
     await settleFaked()
     await opened

@@ -2,25 +2,21 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { db } from '@mock/db'
 import { cartLineRecord } from '@mock/handlers/cart'
 import { answer, recordCalls } from '@mock/testing'
-import { reLaunch, topPage } from '@/platform/router'
+import { topPage } from '@/platform/router'
 import { setStorage } from '@/platform/storage'
 import { navigateWithEvent } from '@/utils'
 import { payQrImage } from '@/utils/payQr'
 import { passTime, settleFaked, tapFaked, typeFaked } from '../../../../tests/clock'
-import { $, $$, loginAs, mountApp, toastText } from '../../../../tests/helpers'
+import { openCartTab } from '../../../../tests/checkout'
+import { $, $$, toastText } from '../../../../tests/helpers'
 import { CART_LINES_EVENT, toCartConfirmOrderInfo } from './route'
 
 afterEach(() => vi.useRealTimers())
 
 /** Member 101 checks out these lines for member 102, whose password the server has just accepted. */
 async function openHelpCheckout(lineIds: number[], payerVipId = '880102'): Promise<void> {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  loginAs(101)
   db.helpGrants.push({ member_id: 101, payer_id: 102, expires_at: Date.now() + 60_000 })
-  mountApp()
-  const cart = reLaunch('/pages/Home/cart/cart')
-  await settleFaked()
-  await cart
+  await openCartTab()
   const lines = lineIds.map((id) => cartLineRecord(db.cart.find((c) => c.id === id)!))
   const opened = navigateWithEvent(toCartConfirmOrderInfo(payerVipId), CART_LINES_EVENT, lines)
   await settleFaked()

@@ -1,22 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { db } from '@mock/db'
 import { goodsRecord } from '@mock/handlers/goods'
 import { answer, recordCalls } from '@mock/testing'
 import { emit } from '@/platform/events'
 import { setPaymentStandIn } from '@/platform/payment'
-import { currentPages, navigateBack, navigateTo, registerRoutes, reLaunch, topPage } from '@/platform/router'
+import { currentPages, navigateBack, navigateTo, topPage } from '@/platform/router'
 import { toAddressManagement } from '@/pages/Personal/addressManagement/route'
 import { setStorage } from '@/platform/storage'
 import type { Goods, OrderInfo } from '@/request'
 import { buildOrderInfo } from '@/composables/useBuyingActions'
-import { pressDigits, pressKey } from '../../../../tests/security'
 import { passTime, settleFaked, tapFaked, typeFaked } from '../../../../tests/clock'
-import { $, loginAs, mountApp, toastText } from '../../../../tests/helpers'
+import { MY_ORDER, openCartTab, stubOrderList, typeTradePassword } from '../../../../tests/checkout'
+import { $, toastText } from '../../../../tests/helpers'
 import { toConfirmOrder } from './route'
 
 const CONFIRM = '/pages/Home/confirmOrder/confirmOrder'
-const MY_ORDER = '/pages/Personal/MyOrder/MyOrder'
 
 function orderInfo(goodsId: number, over: Partial<OrderInfo> = {}, addressIndex = 0): OrderInfo {
   const row = db.goods.find((g) => g.id === goodsId)!
@@ -24,12 +22,7 @@ function orderInfo(goodsId: number, over: Partial<OrderInfo> = {}, addressIndex 
 }
 
 async function openCheckout(info: OrderInfo | null, member = 101): Promise<void> {
-  if (!vi.isFakeTimers()) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  loginAs(member)
-  mountApp()
-  const cart = reLaunch('/pages/Home/cart/cart')
-  await settleFaked()
-  await cart
+  await openCartTab(member)
   // The goods page hands the record on as soon as the page is open, as navigateWithEvent does.
   const opening = navigateTo(toConfirmOrder()).then((opened) => info && opened?.eventChannel.emit('orderInfo', info))
   await settleFaked()
@@ -49,13 +42,6 @@ const choose = (way: string) => tapFaked(`.pay-way-${way}`)
 const coinCap = () => $('.co-coin .deduction-cap')?.textContent?.trim()
 
 afterEach(() => vi.useRealTimers())
-
-async function typeTradePassword(digits: string): Promise<void> {
-  const popup = document.querySelector('.c-password-popup')!
-  await pressDigits(popup, digits)
-  await pressKey(popup, '确认')
-  await settleFaked()
-}
 
 describe('single-goods checkout: freight', () => {
   it('asks with the region key and weight, and only the newest answer is applied', async () => {
@@ -169,9 +155,6 @@ describe('single-goods checkout: deductions and amounts in decimal', () => {
 })
 
 describe('single-goods checkout: paying', () => {
-  const stubOrderList = () =>
-    registerRoutes([{ path: MY_ORDER, title: '我的订单', load: async () => ({ default: defineComponent({ render: () => h('div', '订单列表') }) }) }])
-
   it('WeChat cancelled, then the balance through the trade password: one paid order, the list in place of the page', async () => {
     stubOrderList()
     setPaymentStandIn('cancelled')
