@@ -5,19 +5,13 @@ import { on } from '@/platform/events'
 import { navigateTo, reLaunch, topPage } from '@/platform/router'
 import type { Order } from '@/request'
 import { orderView } from '@mock/handlers/orders'
-import { settleFaked } from '../../../../tests/clock'
+import { settleFaked, tapFaked } from '../../../../tests/clock'
 import { $, $$, loginAs, mountApp, toastText } from '../../../../tests/helpers'
 import { toMyOrder } from '../MyOrder/route'
 import { toConfirmRefundInfo } from './route'
 
 afterEach(() => vi.useRealTimers())
 
-const press = async (target: string | Element | null | undefined) => {
-  const el = typeof target === 'string' ? $(target) : target
-  if (!el) throw new Error(`nothing to tap: ${String(target)}`)
-  ;(el as HTMLElement).click()
-  await settleFaked()
-}
 
 async function openForm(orderId: number | null): Promise<void> {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
@@ -34,8 +28,8 @@ async function openForm(orderId: number | null): Promise<void> {
 }
 
 async function choose(kind: 'type' | 'take' | 'reason', label: string): Promise<void> {
-  await press(`.refund-choice-${kind}`)
-  await press($$('.van-action-sheet__item').find((i) => i.textContent?.trim() === label))
+  await tapFaked(`.refund-choice-${kind}`)
+  await tapFaked($$('.van-action-sheet__item').find((i) => i.textContent?.trim() === label))
 }
 
 /** Picks pictures in the uploader as the file chooser would hand them over. */
@@ -63,15 +57,15 @@ describe('after-sales application', () => {
     await choose('take', '已收到货')
     await choose('reason', '多拍、错拍、不想要、空包裹')
     expect($('.refund-choice-reason .refund-value')?.textContent).toBe('多拍、错拍、不想要、空包裹')
-    await press('.refund-describe')
+    await tapFaked('.refund-describe')
     const area = $<HTMLTextAreaElement>('.refund-content textarea')!
     area.value = '果子磕碰了'
     area.dispatchEvent(new Event('input'))
     await pickPictures('a', 'b')
     await settleFaked()
-    await press('.refund-popup-done')
+    await tapFaked('.refund-popup-done')
     expect($$('.refund-thumb')).toHaveLength(2)
-    await press('.refund-submit')
+    await tapFaked('.refund-submit')
     expect(applies).toHaveLength(1)
     const sent = applies[0].body
     expect(Object.keys(sent).sort()).toEqual(['order_id', 'refund_content', 'refund_images', 'refund_phone', 'refund_price', 'refund_reason', 'refund_take_type', 'refund_type'])
@@ -88,12 +82,12 @@ describe('after-sales application', () => {
     const refresh = vi.fn()
     on('refreshOrderDetail', refresh)
     await openForm(5103)
-    await press('.refund-submit')
+    await tapFaked('.refund-submit')
     expect(applies[0].body).toEqual({ order_id: 5103, refund_price: '127.70', refund_content: '', refund_images: '', refund_phone: '13800000001' })
     expect(toastText()).toBe('请选择退款类型')
     expect(refresh).not.toHaveBeenCalled()
     await choose('reason', '不喜欢、效果不好')
-    await press('.refund-submit')
+    await tapFaked('.refund-submit')
     expect(applies[1].body.refund_reason).toBe('1')
   })
 
@@ -105,31 +99,31 @@ describe('after-sales application', () => {
     await choose('type', '我要退款,无需退货')
     await choose('take', '未收到货')
     await choose('reason', '一直未送达')
-    await press('.refund-describe')
+    await tapFaked('.refund-describe')
     await pickPictures('slow')
     expect($('.van-uploader__mask-message')?.textContent).toBe('上传中')
-    await press('.refund-submit')
+    await tapFaked('.refund-submit')
     expect(applies).toHaveLength(0)
     release()
     await settleFaked()
     expect($('.van-uploader__mask')).toBeNull()
-    await press('.refund-submit')
+    await tapFaked('.refund-submit')
     expect(applies.map((c) => c.body.refund_images)).toEqual(['https://img.example/slow.png'])
   })
 
   it('a raised quantity changes the counts on the page only; a ninth picture is not added', async () => {
     const applies = recordCalls('/api/refund/refundApply')
     await openForm(5102)
-    await press('.van-stepper__plus')
+    await tapFaked('.van-stepper__plus')
     expect(footer()).toBe(' 共3件，退款总金额：  ￥179.80')
     expect($('.order-goods-num')?.textContent).toBe('共3件')
-    await press('.refund-describe')
+    await tapFaked('.refund-describe')
     await pickPictures('1', '2', '3', '4', '5', '6', '7', '8', '9')
     await settleFaked()
     expect($$('.van-uploader__preview')).toHaveLength(8)
     expect($('.van-uploader__upload')?.style.display).toBe('none')
-    await press('.refund-popup-done')
-    await press('.refund-submit')
+    await tapFaked('.refund-popup-done')
+    await tapFaked('.refund-submit')
     expect(applies[0].body.refund_price).toBe('179.80')
     expect(pictures(applies[0].body.refund_images)).toHaveLength(8)
   })
@@ -137,7 +131,7 @@ describe('after-sales application', () => {
   it('opened without its order, it says so and goes back', async () => {
     const applies = recordCalls('/api/refund/refundApply')
     await openForm(null)
-    await press('.refund-submit')
+    await tapFaked('.refund-submit')
     expect(applies).toHaveLength(0)
     expect(toastText()).toBe('订单信息已失效，请返回重试')
     expect(topPage()?.path).toBe('/pages/Personal/MyOrder/MyOrder')

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { db } from '@mock/db'
 import { answer, recordCalls } from '@mock/testing'
 import { currentPages, topPage, type RouteUrl } from '@/platform/router'
-import { openPageFaked, passTime, settleFaked } from '../../../../tests/clock'
+import { openPageFaked, passTime, settleFaked, tapFaked } from '../../../../tests/clock'
 import { $, $$, loginAs, toastText } from '../../../../tests/helpers'
 import { toMyOrder } from './route'
 
@@ -17,11 +17,6 @@ const tapTab = async (label: string) => {
   await settleFaked()
 }
 const overlayShown = () => $('.order-confirm-overlay')?.style.display !== 'none'
-const press = async (el: Element | null | undefined) => {
-  if (!el) throw new Error('nothing to tap')
-  ;(el as HTMLElement).click()
-  await settleFaked()
-}
 const button = (no: string, text: string) => [...(card(no)?.querySelectorAll<HTMLElement>('.order-card-button') ?? [])].find((b) => b.textContent === text)
 
 /** Answers the next call to `path` only when the test says so. */
@@ -110,17 +105,17 @@ describe('order list', () => {
   it('"删除" asks first; a refused answer leaves the card, an accepted one reloads 2000 ms later without it', async () => {
     await openList(toMyOrder(4))
     answer('/api/order/delOrder', { code: 0, msg: '订单不可删除', data: null }, { once: true })
-    await press(button('SL202612245105', '删除订单'))
+    await tapFaked(button('SL202612245105', '删除订单'))
     expect($('.order-confirm-title')?.textContent).toBe('删除')
     expect($('.order-confirm-question')?.textContent).toBe('确定要删除这个订单吗?')
-    await press($('.order-confirm-ok'))
+    await tapFaked($('.order-confirm-ok'))
     expect(toastText()).toBe('订单不可删除')
     await passTime(2000)
     expect(card('SL202612245105')).toBeDefined()
 
     const lists = recordCalls('/api/order/getOrderList')
-    await press(button('SL202612245105', '删除订单'))
-    await press($('.order-confirm-ok'))
+    await tapFaked(button('SL202612245105', '删除订单'))
+    await tapFaked($('.order-confirm-ok'))
     expect(toastText()).toBe('删除成功')
     expect(card('SL202612245105')).toBeDefined()
     await passTime(1999)
@@ -133,17 +128,17 @@ describe('order list', () => {
   it('any tap on the overlay closes it without a call; "催发货" urges at once and reloads nothing', async () => {
     await openList(toMyOrder(2))
     const cancels = recordCalls('/api/order/cancelOrder')
-    await press(button('SL202612245102', '取消订单'))
+    await tapFaked(button('SL202612245102', '取消订单'))
     expect(overlayShown()).toBe(true)
-    await press($('.order-confirm-cancel'))
+    await tapFaked($('.order-confirm-cancel'))
     expect(overlayShown()).toBe(false)
-    await press(button('SL202612245102', '取消订单'))
-    await press($('.order-confirm-title'))
+    await tapFaked(button('SL202612245102', '取消订单'))
+    await tapFaked($('.order-confirm-title'))
     expect(overlayShown()).toBe(false)
     expect(cancels).toHaveLength(0)
 
     const lists = recordCalls('/api/order/getOrderList')
-    await press(button('SL202612245102', '催发货'))
+    await tapFaked(button('SL202612245102', '催发货'))
     expect(toastText()).toBe('已提醒商家尽快发货')
     await passTime(3000)
     expect(lists).toHaveLength(0)
@@ -152,10 +147,10 @@ describe('order list', () => {
 
   it('a card opens the details of its order, "去支付" too; "申请退货" hands the order to the application form', async () => {
     await openList()
-    await press(button('SL202612245101', '去支付'))
+    await tapFaked(button('SL202612245101', '去支付'))
     expect(topPage()?.fullPath).toBe('/pages/Personal/orderDetails/orderDetails?orderId=5101')
     await openList(toMyOrder(3))
-    await press(button('SL202612245103', '申请退货'))
+    await tapFaked(button('SL202612245103', '申请退货'))
     expect(topPage()?.path).toBe('/pages/Personal/ConfirmRefundInfo/ConfirmRefundInfo')
     expect($('.order-goods-name')?.textContent).toBe('烟台红富士苹果 5斤装 脆甜多汁')
     expect(currentPages()).toHaveLength(2)
@@ -165,14 +160,14 @@ describe('order list', () => {
     await openList(toMyOrder('Aftersales'))
     const closes = recordCalls('/api/refund/closeRefundStore')
     const applied = $$('.refund-card').find((c) => c.querySelector('.order-card-label')?.textContent === '售后中')!
-    await press(applied.querySelector('.order-action-withdraw'))
+    await tapFaked(applied.querySelector('.order-action-withdraw'))
     expect($('.order-confirm-title')?.textContent).toBe('撤销申请售后')
-    await press($('.order-confirm-ok'))
+    await tapFaked($('.order-confirm-ok'))
     expect(closes.map((c) => c.body)).toEqual([{ refund_id: 8003 }])
     await passTime(2000)
     expect(db.refunds.find((r) => r.id === 8003)?.refund_status).toBe(-1)
     expect($$('.refund-card .order-card-label').map((e) => e.textContent)).toEqual(['', '', '', '申请已关闭', '申请已关闭', '', ''])
-    await press($$('.refund-card')[4])
+    await tapFaked($$('.refund-card')[4])
     expect(topPage()?.fullPath).toBe('/pages/Personal/orderDetails/orderDetails?orderId=5108')
   })
 
@@ -182,8 +177,8 @@ describe('order list', () => {
     expect(failed.querySelector('.order-card-label')?.textContent).toBe('退款失败')
     const shown = [...failed.querySelectorAll('.order-card-button')].map((b) => [b.textContent, b.classList.contains('main')])
     expect(shown).toEqual([[' 再次申请 ', true], ['确认收货', true]])
-    await press(button('SL202612245112', '确认收货'))
-    await press($('.order-confirm-ok'))
+    await tapFaked(button('SL202612245112', '确认收货'))
+    await tapFaked($('.order-confirm-ok'))
     expect(toastText()).toBe('确认收货成功')
     await passTime(2000)
     expect(card('SL202612245112')).toBeUndefined()
@@ -195,7 +190,7 @@ describe('order list', () => {
     [toMyOrder(4), '.order-action-review', '/pages/Personal/WriteAnEvaluation/WriteAnEvaluation', '农家百花蜜 土蜂蜜 500g'],
   ])('%s: %s hands its order to %s', async (url, selector, path, goods) => {
     await openList(url)
-    await press($(selector))
+    await tapFaked($(selector))
     expect(topPage()?.path).toBe(path)
     expect($('.order-goods-name')?.textContent).toBe(goods)
   })

@@ -4,19 +4,13 @@ import { answer, networkError, recordCalls } from '@mock/testing'
 import { navigateTo, reLaunch, topPage } from '@/platform/router'
 import type { Order } from '@/request'
 import { orderView } from '@mock/handlers/orders'
-import { passTime, settleFaked } from '../../../../tests/clock'
+import { passTime, settleFaked, tapFaked } from '../../../../tests/clock'
 import { $, loginAs, mountApp, toastText } from '../../../../tests/helpers'
 import { toMyOrder } from '../MyOrder/route'
 import { toWriteAnEvaluation } from './route'
 
 afterEach(() => vi.useRealTimers())
 
-const press = async (target: string | Element | null | undefined) => {
-  const el = typeof target === 'string' ? $(target) : target
-  if (!el) throw new Error(`nothing to tap: ${String(target)}`)
-  ;(el as HTMLElement).click()
-  await settleFaked()
-}
 
 async function openReview(orderId = 5105): Promise<void> {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
@@ -57,9 +51,9 @@ describe('goods review', () => {
   it('an empty text says "请输入评价内容!" and sends nothing, whatever else is filled in', async () => {
     const stores = recordCalls('/api/goods_comment/commentStore')
     await openReview()
-    await press('.evaluation-rating-1')
+    await tapFaked('.evaluation-rating-1')
     await pickPictures('a')
-    await press('.evaluation-submit')
+    await tapFaked('.evaluation-submit')
     expect(toastText()).toBe('请输入评价内容!')
     expect(stores).toHaveLength(0)
   })
@@ -68,12 +62,12 @@ describe('goods review', () => {
     const stores = recordCalls('/api/goods_comment/commentStore')
     await openReview()
     expect(chosen()).toEqual(['好评'])
-    await press('.evaluation-rating-1')
+    await tapFaked('.evaluation-rating-1')
     expect(chosen()).toEqual(['差评'])
-    await press('.evaluation-switch')
+    await tapFaked('.evaluation-switch')
     await pickPictures('one', 'two', 'three')
     await write('蜂蜜结晶了')
-    await press('.evaluation-submit')
+    await tapFaked('.evaluation-submit')
     expect(stores.map((c) => c.body)).toEqual([
       {
         order_id: 5105,
@@ -96,11 +90,11 @@ describe('goods review', () => {
   it('"中评" sends 3 and anonymity stays on; a transport failure says "提交失败!" and stays', async () => {
     const stores = recordCalls('/api/goods_comment/commentStore')
     await openReview()
-    await press('.evaluation-rating-3')
+    await tapFaked('.evaluation-rating-3')
     await write('还行')
     networkError('/api/goods_comment/commentStore')
     vi.spyOn(console, 'error').mockImplementation(() => {})
-    await press('.evaluation-submit')
+    await tapFaked('.evaluation-submit')
     expect(stores[0].body).toMatchObject({ shangpinmiaoshu: 3, maijiafuwu: 3, wuliufuwu: 3, is_anonymity: 1, images: '' })
     expect(toastText()).toBe('提交失败!')
     await passTime(1000)
@@ -116,7 +110,7 @@ describe('goods review', () => {
     input.dispatchEvent(new Event('change'))
     await settleFaked()
     await write('好')
-    await press('.evaluation-submit')
+    await tapFaked('.evaluation-submit')
     expect(stores).toHaveLength(0)
     expect(toastText()).toBe('图片上传中，请稍后提交')
   })

@@ -4,7 +4,7 @@ import { answer, networkError, recordCalls } from '@mock/testing'
 import { emit } from '@/platform/events'
 import { setPaymentStandIn, type StandInPayment } from '@/platform/payment'
 import { currentPages, navigateTo, topPage } from '@/platform/router'
-import { openPageFaked, passTime, settleFaked } from '../../../../tests/clock'
+import { openPageFaked, passTime, settleFaked, tapFaked } from '../../../../tests/clock'
 import { pressDigits, pressKey } from '../../../../tests/security'
 import { $, $$, loginAs, modalOpen, toastText } from '../../../../tests/helpers'
 import { toMyOrder } from '../MyOrder/route'
@@ -17,13 +17,7 @@ const title = () => text('.order-details-bar .van-nav-bar__title')
 const amounts = () => $$('.order-amount').map((p) => [...p.querySelectorAll('span')].map((s) => s.textContent).join(' '))
 const buttons = () => $$('.order-details-button').map((b) => b.textContent)
 const infoLabels = () => $$('.order-info .order-info-line span:first-child').map((s) => s.textContent)
-const press = async (target: string | Element | null | undefined) => {
-  const el = typeof target === 'string' ? $(target) : target
-  if (!el) throw new Error(`nothing to tap: ${String(target)}`)
-  ;(el as HTMLElement).click()
-  await settleFaked()
-}
-const tapButton = (label: string) => press($$('.order-details-button').find((b) => b.textContent === label))
+const tapButton = (label: string) => tapFaked($$('.order-details-button').find((b) => b.textContent === label))
 
 async function openDetails(orderId: number, member = 101): Promise<void> {
   loginAs(member)
@@ -54,13 +48,13 @@ describe('order details: sections by status', () => {
     expect(text('.order-parcel-status')).toBe('派送中')
     expect(text('.order-parcel-context')).toContain('正在为您派件')
     expect(!!$('.order-address')).toBe(false)
-    await press($$('.order-parcel-tab')[1])
+    await tapFaked($$('.order-parcel-tab')[1])
     expect(text('.order-parcel-status')).toBe('运输中')
     expect(text('.order-parcel-context')).toBe('暂无物流信息')
     emit('refreshOrderDetail')
     await settleFaked()
     expect(text('.order-parcel-status')).toBe('派送中')
-    await press('.order-parcel-trace')
+    await tapFaked('.order-parcel-trace')
     expect(topPage()?.fullPath).toBe('/pages/Personal/expressDetail/expressDetail?id=5103&expressId=7001')
   })
 
@@ -109,8 +103,8 @@ describe('order details: paying an unpaid order', () => {
     await openDetails(5101)
     await tapButton('支付')
     expect(text('.order-pay-amount')).toBe('￥391.00')
-    await press(`.pay-way-${way}`)
-    await press('.order-pay-confirm')
+    await tapFaked(`.pay-way-${way}`)
+    await tapFaked('.order-pay-confirm')
     await settleFaked()
     expect(pays.map((c) => c.body)).toEqual([{ order_id: 5101, pay_way: way }])
     expect(toastText()).toBe(message)
@@ -123,15 +117,15 @@ describe('order details: paying an unpaid order', () => {
     const pays = recordCalls('/api/payment/sendPay')
     await openDetails(5101)
     await tapButton('支付')
-    await press('.pay-way-money')
-    await press('.order-pay-confirm')
+    await tapFaked('.pay-way-money')
+    await tapFaked('.order-pay-confirm')
     const popup = document.querySelector('.c-password-popup')!
     await pressDigits(popup, '000000')
     await pressKey(popup, '确认')
     await settleFaked()
     expect(toastText()).toBe('密码不正确!')
     expect(pays).toHaveLength(0)
-    await press('.order-pay-confirm')
+    await tapFaked('.order-pay-confirm')
     await pressDigits(popup, '135790')
     await pressKey(popup, '确认')
     await settleFaked()
@@ -146,8 +140,8 @@ describe('order details: paying an unpaid order', () => {
     const pays = recordCalls('/api/payment/sendPay')
     await openDetails(5101)
     await tapButton('支付')
-    await press('.pay-way-money')
-    await press('.order-pay-confirm')
+    await tapFaked('.pay-way-money')
+    await tapFaked('.order-pay-confirm')
     expect(topPage()?.path).toBe('/pages/Home/patternLock/patternLock')
     expect(pays).toHaveLength(0)
     emit('lockSuccess')
@@ -159,8 +153,8 @@ describe('order details: paying an unpaid order', () => {
     answer('/api/payment/sendPay', { code: 0, msg: '订单已支付或已取消', data: null })
     await openDetails(5101)
     await tapButton('支付')
-    await press('.pay-way-alipay')
-    await press('.order-pay-confirm')
+    await tapFaked('.pay-way-alipay')
+    await tapFaked('.order-pay-confirm')
     expect(toastText()).toBe('订单已支付或已取消')
     expect($('.order-pay-popup')?.style.display).not.toBe('none')
     expect($('.order-pay-confirm')?.classList.contains('van-button--loading')).toBe(false)
@@ -175,7 +169,7 @@ describe('order details: confirmed actions', () => {
     await settleFaked()
     await tapButton('删除订单')
     expect(text('.order-confirm-question')).toBe('确定要删除这个订单吗?')
-    await press('.order-confirm-ok')
+    await tapFaked('.order-confirm-ok')
     expect(toastText()).toBe('删除成功')
     await passTime(1999)
     expect(currentPages()).toHaveLength(2)
@@ -188,13 +182,13 @@ describe('order details: confirmed actions', () => {
     await openDetails(5103)
     networkError('/api/order/confirmOrder')
     await tapButton('确认收货')
-    await press('.order-confirm-ok')
+    await tapFaked('.order-confirm-ok')
     expect(toastText()).toBe('')
     expect(title()).toBe('待收货')
     answer('/api/order/confirmOrder', { code: 1, msg: '确认收货成功', data: null })
     db.orders.find((o) => o.id === 5103)!.status = 4
     await tapButton('确认收货')
-    await press('.order-confirm-ok')
+    await tapFaked('.order-confirm-ok')
     expect(toastText()).toBe('确认收货成功')
     expect(title()).toBe('待收货')
     await passTime(2000)
@@ -215,8 +209,8 @@ describe('order details: confirmed actions', () => {
 describe('order details: return parcels', () => {
   const entries = () => $$('.return-express-entry')
   const pickCompany = async (entry: number, name: string) => {
-    await press(entries()[entry].querySelector('.return-express-select'))
-    await press($$('.return-express-company').find((c) => c.textContent?.trim() === name))
+    await tapFaked(entries()[entry].querySelector('.return-express-select'))
+    await tapFaked($$('.return-express-company').find((c) => c.textContent?.trim() === name))
   }
   const typeNumber = async (entry: number, value: string) => {
     const input = entries()[entry].querySelector<HTMLInputElement>('.return-express-number')!
@@ -231,15 +225,15 @@ describe('order details: return parcels', () => {
     await tapButton('提交退货物流')
     expect(entries()).toHaveLength(1)
     expect($('.return-express-delete')).toBeNull()
-    await press('.return-express-add')
-    await press('.return-express-add')
+    await tapFaked('.return-express-add')
+    await tapFaked('.return-express-add')
     await pickCompany(0, '顺丰速运')
     await typeNumber(0, 'SF001')
     await pickCompany(1, '顺丰速运')
     await typeNumber(1, 'SF001')
     await pickCompany(2, '中通快递')
     expect($$('.return-express-select')[2].textContent).toContain('中通快递')
-    await press('.return-express-submit')
+    await tapFaked('.return-express-submit')
     expect(toastText()).toBe('请填写完整第3个物流信息')
     expect(stores).toHaveLength(0)
     await typeNumber(2, 'ZT002')
@@ -273,12 +267,12 @@ describe('order details: return parcels', () => {
     await openDetails(5104)
     await tapButton('提交退货物流')
     await typeNumber(0, 'typed')
-    await press('.return-express-cancel')
+    await tapFaked('.return-express-cancel')
     answer('/api/express/canExpress', { code: 1, msg: '', data: [] }, { once: true })
     await tapButton('提交退货物流')
     expect(entries()).toHaveLength(1)
     expect(entries()[0].querySelector<HTMLInputElement>('.return-express-number')?.value).toBe('')
-    await press(entries()[0].querySelector('.return-express-select'))
+    await tapFaked(entries()[0].querySelector('.return-express-select'))
     expect($$('.return-express-company').map((c) => c.textContent?.trim())).toEqual(['顺丰速运', '中通快递', '圆通速递', '韵达快递'])
   })
 
@@ -289,7 +283,7 @@ describe('order details: return parcels', () => {
     await typeNumber(0, 'YD1')
     networkError('/api/refund/expressStore')
     vi.spyOn(console, 'error').mockImplementation(() => {})
-    await press('.return-express-submit')
+    await tapFaked('.return-express-submit')
     expect(toastText()).toBe('提交失败，请重试')
     expect(entries()[0].querySelector<HTMLInputElement>('.return-express-number')?.value).toBe('YD1')
     expect($('.return-express-submit')?.classList.contains('van-button--loading')).toBe(false)
