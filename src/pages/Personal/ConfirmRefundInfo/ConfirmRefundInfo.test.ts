@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { db } from '@mock/db'
 import { answer, recordCalls } from '@mock/testing'
 import { on } from '@/platform/events'
-import { navigateTo, reLaunch, topPage } from '@/platform/router'
-import type { Order } from '@/request'
-import { orderView } from '@mock/handlers/orders'
+import { topPage } from '@/platform/router'
 import { settleFaked, tapFaked } from '../../../../tests/clock'
-import { $, $$, loginAs, mountApp, toastText } from '../../../../tests/helpers'
+import { $, $$, toastText } from '../../../../tests/helpers'
+import { openWithOrderRecord } from '../../../../tests/orderPages'
 import { toMyOrder } from '../MyOrder/route'
 import { toConfirmRefundInfo } from './route'
 
@@ -14,17 +12,7 @@ afterEach(() => vi.useRealTimers())
 
 
 async function openForm(orderId: number | null): Promise<void> {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  loginAs(101)
-  mountApp()
-  const list = reLaunch(toMyOrder())
-  await settleFaked()
-  await list
-  const record = orderId === null ? null : (orderView(db.orders.find((o) => o.id === orderId)!) as unknown as Order)
-  const opening = navigateTo(toConfirmRefundInfo()).then((opened) => record && opened?.eventChannel.emit('orderinfo', record))
-  await settleFaked()
-  await opening
-  await settleFaked()
+  await openWithOrderRecord(toMyOrder(), toConfirmRefundInfo(), orderId)
 }
 
 async function choose(kind: 'type' | 'take' | 'reason', label: string): Promise<void> {

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { db } from '@mock/db'
 import { answer, networkError, recordCalls } from '@mock/testing'
-import { navigateTo, reLaunch, topPage } from '@/platform/router'
-import type { Order } from '@/request'
-import { orderView } from '@mock/handlers/orders'
+import { topPage } from '@/platform/router'
 import { passTime, settleFaked, tapFaked } from '../../../../tests/clock'
-import { $, loginAs, mountApp, toastText } from '../../../../tests/helpers'
+import { $, toastText } from '../../../../tests/helpers'
+import { openWithOrderRecord } from '../../../../tests/orderPages'
 import { toMyOrder } from '../MyOrder/route'
 import { toWriteAnEvaluation } from './route'
 
@@ -13,17 +12,7 @@ afterEach(() => vi.useRealTimers())
 
 
 async function openReview(orderId = 5105): Promise<void> {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  loginAs(101)
-  mountApp()
-  const list = reLaunch(toMyOrder(4))
-  await settleFaked()
-  await list
-  const record = orderView(db.orders.find((o) => o.id === orderId)!) as unknown as Order
-  const opening = navigateTo(toWriteAnEvaluation()).then((opened) => opened?.eventChannel.emit('orderinfo', record))
-  await settleFaked()
-  await opening
-  await settleFaked()
+  await openWithOrderRecord(toMyOrder(4), toWriteAnEvaluation(), orderId)
 }
 
 async function write(text: string): Promise<void> {
