@@ -5,14 +5,14 @@ import { getClipboard } from '@/platform/clipboard'
 import { topPage } from '@/platform/router'
 import { claimLotteryPrize } from '@/request'
 import { openPageFaked, passTime, settleFaked } from '../../../../tests/clock'
-import { $, $$, holdAnswer, loginAs, openPage, settle, tap, toastText, typeInto, field } from '../../../../tests/helpers'
+import { $, $$, holdAnswer, isShown, loginAs, openPage, settle, tap, toastText, typeInto, field } from '../../../../tests/helpers'
 import { toConfirmPrizes } from '../confirmPrizes/route'
 import { toMyPrize } from './route'
 
 afterEach(() => vi.useRealTimers())
 
 const row = (id: number) => $$('.prize-row')[db.lotteryLogs.filter((l) => l.member_id === 101).findIndex((l) => l.id === id)]!
-const sheetShown = () => $<HTMLElement>('.prize-sheet')?.style.display !== 'none' && !!$('.prize-sheet')
+const sheetShown = () => isShown($('.prize-sheet'))
 const sheetText = () => $('.prize-sheet')?.textContent ?? ''
 
 describe('prize list', () => {
@@ -92,6 +92,11 @@ describe('prize list', () => {
 describe('prize claim', () => {
   const save = () => tap(document.querySelector<HTMLElement>('.claim-address-save'))
   const addressField = () => $<HTMLTextAreaElement>('textarea[placeholder="请输入详细收货地址"]')!
+  const fillAddress = async (address: string) => {
+    await tap('.claim-address')
+    for (const [ph, v] of [['请输入收货人姓名', '林晓岚'], ['请输入联系电话', '13800138000']]) await typeInto(field(ph!), v!)
+    await typeInto(addressField() as unknown as HTMLInputElement, address)
+  }
 
   it('checks the address popup in order and keeps the values typed', async () => {
     loginAs(101)
@@ -144,19 +149,31 @@ describe('prize claim', () => {
     expect(row(501).querySelector('.prize-row-details')).not.toBeNull()
   })
 
+  it('keeps the remark typed in the remark popup and sends it with the claim', async () => {
+    loginAs(101)
+    const claims = recordCalls('/api/lottery/exchangeStore')
+    await openPage(toConfirmPrizes(501))
+    expect($('.claim-memo-text')?.textContent).toBe('请填写备注')
+    await tap('.claim-memo')
+    await typeInto($<HTMLInputElement>('textarea[placeholder="无备注"]')!, '工作日送达')
+    await tap('.remark-popup-ok')
+    expect(isShown($('.claim-memo-sheet'))).toBe(false)
+    expect($('.claim-memo-text')?.textContent).toBe('工作日送达')
+    await fillAddress('杭州')
+    await tap('.claim-address-save')
+    await tap('.claim-submit')
+    expect(claims.map((c) => c.body.memo)).toEqual(['工作日送达'])
+  })
+
   it('opened without its record, fills the card from the member\'s own win and claims by lottery_id; the server accepts one claim', async () => {
     loginAs(101)
     await openPage(toConfirmPrizes(507))
     expect($('.claim-prize-name')?.textContent).toBe('纯棉毛巾')
-    await tap('.claim-address')
-    for (const [ph, v] of [['请输入收货人姓名', '林晓岚'], ['请输入联系电话', '13800138000']]) await typeInto(field(ph!), v!)
-    await typeInto(addressField() as unknown as HTMLInputElement, '杭州')
+    await fillAddress('杭州')
     await tap('.claim-submit')
     expect(toastText()).toBe('兑换成功')
     await openPage(toConfirmPrizes(507))
-    await tap('.claim-address')
-    for (const [ph, v] of [['请输入收货人姓名', '林晓岚'], ['请输入联系电话', '13800138000']]) await typeInto(field(ph!), v!)
-    await typeInto(addressField() as unknown as HTMLInputElement, '杭州')
+    await fillAddress('杭州')
     await tap('.claim-submit')
     expect(toastText()).toBe('该奖品已兑换')
     // Another member's win is neither shown nor claimable.
