@@ -8,7 +8,7 @@ import { useThrottle } from '@/platform/throttle'
 import { cartPreCreateOrder, getAddressList, isAccepted, type Address, type CartItem, type CartOrderLine, type OrderPreview } from '@/request'
 import { isOn } from '@/state/types'
 import { toDecimal } from '@/utils/freight'
-import type { LineDeduction } from '@/utils/orderLine'
+import { yuan, type LineDeduction } from '@/utils/orderLine'
 import { CART_LINES_EVENT } from '@/pages/Home/cartConfirmOrder/route'
 import { CONFIRM_ORDER_ADDRESS_EVENT, toAddressManagement } from '@/pages/Personal/addressManagement/route'
 import { useCheckoutOpening } from './useCheckoutOpening'
@@ -55,6 +55,11 @@ export function useCartPreview(options: CartPreviewOptions) {
 
   const deductionOf = (item: CartItem): LineDeduction => deductions[lineKey(item)]
   const figuresOf = (item: CartItem): LineFigures => figures[lineKey(item)] ?? { topLt: new Big(0), topLq: new Big(0), freight: new Big(0) }
+  /** A line's freight as shown: "包邮" at 0, else the amount in yuan. */
+  const freightTextOf = (item: CartItem): string => {
+    const freight = figuresOf(item).freight
+    return freight.eq(0) ? '包邮' : `￥${yuan(freight)}`
+  }
 
   /** `cart_item`: every line in order with its quantity and the deductions whose switch is on. */
   function cartItems(): CartOrderLine[] {
@@ -123,5 +128,5 @@ export function useCartPreview(options: CartPreviewOptions) {
     requestPreview()
   })
 
-  return { lines, deductionOf, figuresOf, addresses, address, payable, deducted, deliverable, hideDeductions, cartItems, addressId, requestPreview, loadAddresses, pickAddress }
+  return { lines, deductionOf, figuresOf, freightTextOf, addresses, address, payable, deducted, deliverable, hideDeductions, cartItems, addressId, requestPreview, loadAddresses, pickAddress }
 }
