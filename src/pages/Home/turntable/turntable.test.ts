@@ -5,7 +5,7 @@ import { feedbackState } from '@/platform/feedback'
 import { topPage } from '@/platform/router'
 import type { LotteryPrize } from '@/request'
 import { openPageFaked, passTime, settleFaked } from '../../../../tests/clock'
-import { $, $$, loginAs } from '../../../../tests/helpers'
+import { $, $$, isShown, loginAs } from '../../../../tests/helpers'
 import { MY_PRIZE_PATH } from '../myPrize/route'
 import { cellCaption, drawsAffordable, gridOf, nextOnRing, tickerLine, wonIndexOf } from './draw'
 import { toTurntable } from './route'
@@ -15,10 +15,7 @@ afterEach(() => vi.useRealTimers())
 const cells = () => $$<HTMLElement>('.turntable-cell')
 /** The highlighted ring cell (the centre always wears the highlight). */
 const lit = () => cells().filter((c) => c.classList.contains('turntable-cell-on') && c.dataset.index !== '4').map((c) => Number(c.dataset.index))
-const popupShown = () => {
-  const p = document.querySelector<HTMLElement>('.turntable-result')
-  return !!p && p.style.display !== 'none'
-}
+const popupShown = () => isShown($('.turntable-result'))
 const prize = (id: number): LotteryPrize => db.lotteryPrizes.find((p) => Number(p.id) === id)!
 
 async function tapCell(i: number): Promise<void> {

@@ -3,7 +3,7 @@ import { db } from '@mock/db'
 import { answer, recordCalls } from '@mock/testing'
 import { getStorage } from '@/platform/storage'
 import { ASSETS } from '@/utils/assets'
-import { $, field, loginAs, openPage, tap, toastText, typeInto } from '../../../../tests/helpers'
+import { $, field, isShown, loginAs, openPage, tap, toastText, typeInto } from '../../../../tests/helpers'
 import { openPageFaked, passTime, settleFaked } from '../../../../tests/clock'
 import { pressDigits } from '../../../../tests/security'
 import { toExchange } from './route'
@@ -11,7 +11,7 @@ import { toExchange } from './route'
 afterEach(() => vi.useRealTimers())
 
 const text = (sel: string) => $(sel)?.textContent
-const popupShown = () => $<HTMLElement>('.verification')?.style.display !== 'none'
+const popupShown = () => isShown($('.verification'))
 
 /** Typing and tapping on the faked clock. */
 async function typeFaked(input: HTMLInputElement, value: string): Promise<void> {

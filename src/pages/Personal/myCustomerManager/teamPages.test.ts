@@ -8,7 +8,7 @@ import { ROUTES } from '@/routes'
 import { doAssess } from '@/request'
 import { toChat } from '@/pages/Information/chat/route'
 import { tabNames } from '@/composables/useTeamTabs'
-import { $, $$, holdAnswer, loginAs, modalOpen, openPage, settle, tap, tapModal, toastText } from '../../../../tests/helpers'
+import { $, $$, holdAnswer, isShown, loginAs, modalOpen, openPage, settle, tap, tapModal, toastText } from '../../../../tests/helpers'
 import { toCustomerBase } from '../MyCustomerBase/route'
 import { toCustomerManagers } from './route'
 
@@ -157,7 +157,7 @@ describe('customer managers', () => {
     await tap($$<HTMLElement>('.manager-row-rate')[0])
     await tap(document.querySelector<HTMLElement>('.rating-popup-confirm'))
     expect(toastText()).toBe('评分须在 0 到 10 之间')
-    expect(document.querySelector<HTMLElement>('.rating-popup')?.style.display).not.toBe('none')
+    expect(isShown($('.rating-popup'))).toBe(true)
   })
 })
 

@@ -5,7 +5,7 @@ import { memoryChat } from '@/platform/chat'
 import { feedbackState } from '@/platform/feedback'
 import { navigateBack, registerRoutes, topPage, type RouteDef } from '@/platform/router'
 import { getStorage, setStorage } from '@/platform/storage'
-import { $, $$, loginAs, toastText } from '../../../../tests/helpers'
+import { $, $$, isShown, loginAs, toastText } from '../../../../tests/helpers'
 import { openPageFaked, passTime, settleFaked } from '../../../../tests/clock'
 
 const PERSONAL = '/pages/Personal/personal/personal'
@@ -184,7 +184,7 @@ describe('personal tab: upgrade', () => {
     networkError('/api/order/updateVipGrade')
     await tapAndSettle(document.querySelector<HTMLElement>('.personal-upgrade-dialog .van-dialog__confirm'))
     expect(toastText()).toBe('升级失败')
-    expect(document.querySelector<HTMLElement>('.personal-upgrade-dialog')?.style.display).not.toBe('none')
+    expect(isShown($('.personal-upgrade-dialog'))).toBe(true)
 
     const { server } = await import('@mock/node')
     server.resetHandlers()

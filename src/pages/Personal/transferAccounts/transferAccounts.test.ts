@@ -2,14 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { db } from '@mock/db'
 import { networkError, recordCalls } from '@mock/testing'
 import { transferStore } from '@/request'
-import { $, $$, field, loginAs, openPage, settle, tap, toastText, typeInto } from '../../../../tests/helpers'
+import { $, $$, field, isShown, loginAs, openPage, settle, tap, toastText, typeInto } from '../../../../tests/helpers'
 import { drawPattern, pressDigits } from '../../../../tests/security'
 import { ASSETS } from '@/utils/assets'
 import { toTransfer } from './route'
 
 afterEach(() => vi.restoreAllMocks())
 
-const popupShown = () => $<HTMLElement>('.verification')?.style.display !== 'none'
+const popupShown = () => isShown($('.verification'))
 const held = (id: number, code: 'lt' | 'lq') => db.members.find((m) => m.id === id)?.[code]
 
 async function fill(name: string, vip: string, amount: string): Promise<void> {

@@ -3,7 +3,7 @@ import { db } from '@mock/db'
 import { answer, recordCalls } from '@mock/testing'
 import { navigateBack, registerRoutes, topPage, type RouteDef } from '@/platform/router'
 import { withdrawStore } from '@/request'
-import { $, $$, field, loginAs, modalOpen, openPage, settle, tap, tapModal, toastText, topElement, typeInto } from '../../../../tests/helpers'
+import { $, $$, field, isShown, loginAs, modalOpen, openPage, settle, tap, tapModal, toastText, topElement, typeInto } from '../../../../tests/helpers'
 import { drawPattern, pressDigits, pressKey } from '../../../../tests/security'
 import { toWithdrawal } from './route'
 
@@ -17,7 +17,7 @@ function member(id: number, fields: Record<string, unknown>): void {
 }
 
 const keypad = () => document.querySelector<HTMLElement>('.withdrawal-keypad')
-const keypadShown = () => !!keypad() && keypad()!.style.display !== 'none'
+const keypadShown = () => isShown(keypad())
 const typedBoxes = () => [...keypad()!.querySelectorAll<HTMLElement>('.van-password-input__item i')].filter((i) => i.style.visibility !== 'hidden').length
 const text = (sel: string) => $(sel)?.textContent
 
