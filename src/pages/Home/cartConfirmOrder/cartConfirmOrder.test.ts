@@ -3,12 +3,11 @@ import { db } from '@mock/db'
 import { cartLineRecord } from '@mock/handlers/cart'
 import { answer, recordCalls } from '@mock/testing'
 import { emit } from '@/platform/events'
-import { setPaymentStandIn } from '@/platform/payment'
 import { navigateBack, navigateTo, topPage } from '@/platform/router'
 import { setStorage } from '@/platform/storage'
 import { navigateWithEvent } from '@/utils'
 import { passTime, settleFaked, tapFaked, typeFaked } from '../../../../tests/clock'
-import { MY_ORDER, openCartTab, stubOrderList, typeTradePassword } from '../../../../tests/checkout'
+import { cancelProviderPayments, MY_ORDER, openCartTab, stubOrderList, typeTradePassword, writeRemark } from '../../../../tests/checkout'
 import { $, $$, toastText } from '../../../../tests/helpers'
 import { CART_LINES_EVENT, toCartConfirmOrder } from './route'
 
@@ -138,15 +137,12 @@ describe('cart checkout: the server\'s preview', () => {
 describe('cart checkout: ordering and paying', () => {
   it('a cancelled WeChat payment keeps its order: the balance then pays that order, and the list opens over the page', async () => {
     stubOrderList()
-    setPaymentStandIn('cancelled')
-    vi.spyOn(console, 'error').mockImplementation(() => {})
+    cancelProviderPayments()
     const orders = recordCalls('/api/cart/submitOrder')
     const pays = recordCalls('/api/payment/sendPay')
     await openCheckout([6001, 6004])
     await passTime(500)
-    await tapFaked('.cco-remark')
-    await typeFaked($<HTMLTextAreaElement>('.remark-popup-input textarea'), '工作日送货')
-    await tapFaked('.remark-popup-ok')
+    await writeRemark('.cco-remark', '工作日送货')
     expect(cards().map((c) => c.querySelector('.cco-remark .van-cell__value')?.textContent)).toEqual(['工作日送货', '工作日送货'])
 
     await tapFaked('.pay-way-wechat')
@@ -186,8 +182,7 @@ describe('cart checkout: ordering and paying', () => {
       await typeFaked($<HTMLTextAreaElement>('.remark-popup-input textarea'), '放门卫')
     }],
   ])('%s after a cancelled payment makes the next submit order afresh', async (_change, change) => {
-    setPaymentStandIn('cancelled')
-    vi.spyOn(console, 'error').mockImplementation(() => {})
+    cancelProviderPayments()
     const orders = recordCalls('/api/cart/submitOrder')
     await openCheckout([6001])
     await passTime(500)

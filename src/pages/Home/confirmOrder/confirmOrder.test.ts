@@ -3,14 +3,13 @@ import { db } from '@mock/db'
 import { goodsRecord } from '@mock/handlers/goods'
 import { answer, recordCalls } from '@mock/testing'
 import { emit } from '@/platform/events'
-import { setPaymentStandIn } from '@/platform/payment'
 import { currentPages, navigateBack, navigateTo, topPage } from '@/platform/router'
 import { toAddressManagement } from '@/pages/Personal/addressManagement/route'
 import { setStorage } from '@/platform/storage'
 import type { Goods, OrderInfo } from '@/request'
 import { buildOrderInfo } from '@/composables/useBuyingActions'
 import { passTime, settleFaked, tapFaked, typeFaked } from '../../../../tests/clock'
-import { MY_ORDER, openCartTab, stubOrderList, typeTradePassword } from '../../../../tests/checkout'
+import { cancelProviderPayments, MY_ORDER, openCartTab, stubOrderList, typeTradePassword, writeRemark } from '../../../../tests/checkout'
 import { $, toastText } from '../../../../tests/helpers'
 import { toConfirmOrder } from './route'
 
@@ -157,13 +156,10 @@ describe('single-goods checkout: deductions and amounts in decimal', () => {
 describe('single-goods checkout: paying', () => {
   it('WeChat cancelled, then the balance through the trade password: one paid order, the list in place of the page', async () => {
     stubOrderList()
-    setPaymentStandIn('cancelled')
-    vi.spyOn(console, 'error').mockImplementation(() => {})
+    cancelProviderPayments()
     const orders = recordCalls('/api/order/submitOrder')
     await openCheckout(orderInfo(2))
-    await tapFaked($('.co-remark'))
-    await typeFaked($<HTMLTextAreaElement>('.remark-popup-input textarea'), '请放门口')
-    await tapFaked($('.remark-popup-ok'))
+    await writeRemark('.co-remark', '请放门口')
     expect($('.co-remark .van-cell__value')?.textContent).toBe('请放门口')
     await choose('wechat')
     await submit()
