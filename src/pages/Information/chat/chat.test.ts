@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { relayChatEvents } from '@/app/lifecycle'
-import { ChatError, memoryChat, memoryUserSig, type ChatResult, type MessageList } from '@/platform/chat'
+import { ChatError, memoryChat, type ChatResult, type MessageList } from '@/platform/chat'
 import { closeActionSheet, feedbackState } from '@/platform/feedback'
 import { topPage, type RouteUrl } from '@/platform/router'
 import { convertRpx } from '@/platform/rpx'
@@ -10,23 +9,13 @@ import { decodeCustomMessage, encodeCustomMessage } from '@/utils/chatMessage'
 import { local } from '@/utils/local'
 import { server } from '@mock/node'
 import { recordCalls } from '@mock/testing'
-import { $, $$, loginAs, modalOpen, openPage, settle, tap, tapModal, toastText, typeInto } from '../../../../tests/helpers'
+import { $, $$, modalOpen, openPage, settle, tap, tapModal, toastText, typeInto } from '../../../../tests/helpers'
+import { signInWithFriendsAndGroup } from '../../../../tests/chat'
 import { openPageFaked, passTime, settleFaked } from '../../../../tests/clock'
 import { FakeRecorder, setRecorderFactory } from '../../../../tests/platform'
 import { toChat } from './route'
 
 const text = (t: string) => ({ type: 'TIMTextElem', payload: { text: t } })
-
-async function seed(): Promise<void> {
-  loginAs(101)
-  await memoryChat.login({ userID: '101', userSig: memoryUserSig('101') })
-  relayChatEvents()
-  memoryChat.addMember({ userID: '201', nick: '阿岚', avatar: 'https://img.example.com/201.png' })
-  memoryChat.addMember({ userID: '202', nick: '小周' })
-  memoryChat.makeFriends('101', '201')
-  memoryChat.makeFriends('101', '202')
-  memoryChat.createGroupAs('202', { groupID: 'g1', name: '周末团购群', members: ['101', '201'] })
-}
 
 const bubbles = () => $$('.chat-row').map((r) => (r.classList.contains('chat-row-out') ? '> ' : '< ') + (r.querySelector('.chat-bubble-text')?.textContent ?? r.querySelector('img.chat-row-face,img.chat-row-image')?.getAttribute('src') ?? r.querySelector('.chat-bubble')?.className.replace('chat-bubble ', '')))
 const sentOps = () => memoryChat.calls.filter((c) => c.op === 'sendMessage').map((c) => c.args as { type: string; payload: Record<string, unknown> })
@@ -45,7 +34,7 @@ afterEach(() => {
 
 describe('chat page', () => {
   it('opens a one-to-one chat without and a group chat with the settings icon', async () => {
-    await seed()
+    await signInWithFriendsAndGroup()
     await openPage(toChat({ conversationID: '201', name: '阿岚' }))
     expect($('.chat-head-title')?.textContent).toBe('阿岚')
     expect($('img.chat-head-set')).toBeNull()
@@ -54,7 +43,7 @@ describe('chat page', () => {
   })
 
   it('shows only messages of this very conversation, and reads them while open', async () => {
-    await seed()
+    await signInWithFriendsAndGroup()
     memoryChat.sendAs('201', { conversationType: 'C2C', to: '101', ...text('早') })
     await openPage(toChat({ conversationID: '201', name: '阿岚' }))
     expect(bubbles()).toEqual(['< 早'])
@@ -69,7 +58,7 @@ describe('chat page', () => {
   })
 
   it('brings a relayed message of this conversation into view, but not the history', async () => {
-    await seed()
+    await signInWithFriendsAndGroup()
     memoryChat.sendAs('201', { conversationType: 'C2C', to: '101', ...text('早') })
     const scrolled: string[] = []
     const had = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scrollIntoView')
@@ -90,7 +79,7 @@ describe('chat page', () => {
   })
 
   it('drops group notices from the history, yet reads the conversation and sends receipts for all of it', async () => {
-    await seed()
+    await signInWithFriendsAndGroup()
     await openPage(toChat({ conversationID: 'g1', name: '周末团购群', conversationType: 'GROUP' }))
     expect($$('.chat-row')).toHaveLength(0)
     const tips = memoryChat.messages.filter((m) => m.to === 'g1').map((m) => m.ID)
@@ -102,7 +91,7 @@ describe('chat page', () => {
   })
 
   it('mentions the held members of a group once, then sends plain texts; holds do nothing one-to-one', async () => {
-    await seed()
+    await signInWithFriendsAndGroup()
     memoryChat.sendAs('201', { conversationType: 'GROUP', to: 'g1', ...text('在吗') })
     memoryChat.sendAs('202', { conversationType: 'GROUP', to: 'g1', ...text('在') })
     await openPage(toChat({ conversationID: 'g1', name: '周末团购群', conversationType: 'GROUP' }))
@@ -130,14 +119,14 @@ describe('chat page', () => {
     ['a\nb', 120],
     ['a\n\n\nb', 120],
   ])('input %j is %i rpx high', async (words, rpx) => {
-    await seed()
+    await signInWithFriendsAndGroup()
     await openPage(toChat({ conversationID: '201', name: '阿岚' }))
     await typeInto('.chat-input', words)
     expect(input().style.height).toBe(convertRpx(`${rpx}rpx`))
   })
 
   it('reports texts only to the app server in customer-service mode, the goods name first', async () => {
-    await seed()
+    await signInWithFriendsAndGroup()
     const replays = recordCalls('/api/user/replay')
     await openPage(toChat({ conversationID: '9001', name: '商家客服', isCustom: true, goodsId: 7, goodsName: '纯棉T恤' }))
     await say('有货吗')
@@ -154,7 +143,7 @@ describe('chat page', () => {
   })
 
   it('reports a text only once the chat service has taken it', async () => {
-    await seed()
+    await signInWithFriendsAndGroup()
     const replays = recordCalls('/api/user/replay')
     await openPage(toChat({ conversationID: '9001', name: '商家客服', isCustom: true }))
     vi.spyOn(memoryChat, 'sendText').mockRejectedValueOnce(new ChatError(-1, '网络错误'))
@@ -165,7 +154,7 @@ describe('chat page', () => {
   })
 
   it('keeps a message sent before the history arrived', async () => {
-    await seed()
+    await signInWithFriendsAndGroup()
     memoryChat.sendAs('9001', { conversationType: 'C2C', to: '101', ...text('欢迎') })
     let release: (r: ChatResult<MessageList>) => void = () => {}
     const history = memoryChat.getMessageList('C2C9001')
@@ -181,7 +170,7 @@ describe('chat page', () => {
     [new ChatError(20009, '双方互相不是好友，禁止发送'), '还不是好友，无法发送消息!'],
     [new ChatError(-1, '网络错误'), '消息发送失败，请稍后重试'],
   ])('a refused send tells the member and gives the text back (%s)', async (error, toast) => {
-    await seed()
+    await signInWithFriendsAndGroup()
     await openPage(toChat({ conversationID: '201', name: '阿岚' }))
     vi.spyOn(memoryChat, 'sendText').mockRejectedValueOnce(error)
     await say('还在吗')
@@ -191,7 +180,7 @@ describe('chat page', () => {
   })
 
   it('refuses a text to a member who is no friend, as the service does', async () => {
-    await seed()
+    await signInWithFriendsAndGroup()
     memoryChat.addMember({ userID: '301', nick: '陌生人' })
     await openPage(toChat({ conversationID: '301', name: '陌生人' }))
     await say('你好')
@@ -199,7 +188,7 @@ describe('chat page', () => {
   })
 
   it('shows each kind of message, with a neutral row for a body that is not JSON and no address that is not http(s)', async () => {
-    await seed()
+    await signInWithFriendsAndGroup()
     const custom = (data: string, description: string) => ({ type: 'TIMCustomElem', payload: { data, description, extension: description } })
     const send = (body: { type: string; payload: Record<string, unknown> }) => memoryChat.sendAs('201', { conversationType: 'C2C', to: '101', ...body })
     send(custom(encodeCustomMessage('face', 'https://x/f.png').data, 'face'))
@@ -223,7 +212,7 @@ describe('chat page', () => {
   })
 
   it('goes back with a message when opened without a conversation', async () => {
-    await seed()
+    await signInWithFriendsAndGroup()
     await openPage('/pages/Information/information/information')
     await openPageFaked('/pages/Information/chat/chat?name=x' as RouteUrl, 'navigateTo')
     expect(toastText()).toBe('会话不存在')
@@ -236,7 +225,7 @@ describe('chat media', () => {
   async function openWithRecorder(): Promise<FakeRecorder> {
     const fake = new FakeRecorder()
     setRecorderFactory(() => fake)
-    await seed()
+    await signInWithFriendsAndGroup()
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
     await openPageFaked(toChat({ conversationID: '201', name: '阿岚' }))
     await press('.chat-bar-voice')
@@ -296,7 +285,7 @@ describe('chat media', () => {
   })
 
   it('a voice bubble plays through the app player; a tap while a sound plays only stops it', async () => {
-    await seed()
+    await signInWithFriendsAndGroup()
     memoryChat.sendAs('201', { conversationType: 'C2C', to: '101', type: 'TIMSoundElem', payload: { url: 'https://x/s.mp3', second: 2 } })
     const heard: string[] = []
     vi.spyOn(customAudio, 'updateSrc').mockImplementation((src) => void heard.push(`src ${src}`))
@@ -337,7 +326,7 @@ describe('chat media', () => {
   })
 
   it('sends a face, keeps collected faces under the chat user id and deletes one by its place', async () => {
-    await seed()
+    await signInWithFriendsAndGroup()
     const key = '101_collectEmjList'
     local.set(key, [{ image_format: 'https://x/1.png', name: '' }, { image_format: 'https://x/2.png', name: '' }, { image_format: 'https://x/3.png', name: '' }])
     await openPage(toChat({ conversationID: '201', name: '阿岚' }))
@@ -364,7 +353,7 @@ describe('chat media', () => {
   })
 
   it('the face popup closes after a send, also a refused one', async () => {
-    await seed()
+    await signInWithFriendsAndGroup()
     await openPage(toChat({ conversationID: '201', name: '阿岚' }))
     const popupShown = () => !!$('.chat-face-popup') && getComputedStyle($('.chat-face-popup')!).display !== 'none'
     vi.spyOn(memoryChat, 'sendCustom').mockRejectedValueOnce(new ChatError(20009, '双方互相不是好友，禁止发送'))
@@ -380,7 +369,7 @@ describe('chat media', () => {
   })
 
   it('a collected face is sent as a face message like a common one', async () => {
-    await seed()
+    await signInWithFriendsAndGroup()
     local.set('101_collectEmjList', [{ image_format: 'https://x/c.png', name: '' }])
     await openPage(toChat({ conversationID: '201', name: '阿岚' }))
     await tap('.chat-bar-face')
@@ -391,7 +380,7 @@ describe('chat media', () => {
   })
 
   it('keeps collected faces under the bare key when no chat login is stored', async () => {
-    await seed()
+    await signInWithFriendsAndGroup()
     local.set('tim', '')
     local.set('_collectEmjList', [{ image_format: 'https://x/1.png', name: '' }])
     await openPage(toChat({ conversationID: '201', name: '阿岚' }))
@@ -401,7 +390,7 @@ describe('chat media', () => {
   })
 
   it('collects a previewed picture as a face on a long press', async () => {
-    await seed()
+    await signInWithFriendsAndGroup()
     memoryChat.sendAs('201', { conversationType: 'C2C', to: '101', type: 'TIMImageElem', payload: { imageInfoArray: [{ url: 'https://x/p.png' }] } })
     await openPage(toChat({ conversationID: '201', name: '阿岚' }))
     await tap('.chat-row-image')
@@ -425,7 +414,7 @@ describe('chat media', () => {
   })
 
   it('uploads a picture from the album, then sends it as an image message', async () => {
-    await seed()
+    await signInWithFriendsAndGroup()
     await openPage(toChat({ conversationID: '201', name: '阿岚' }))
     await tap('.chat-bar-more')
     await tap('.chat-more-album')
@@ -446,7 +435,7 @@ describe('chat media', () => {
     ['https://h/files/%E5%90%88%E5%90%8C.pdf?x=1', '合同.pdf'],
     ['https://h/files/..%2F..%2Fsecret.txt', 'secret.txt'],
   ])('downloads %s as %s', async (url, name) => {
-    await seed()
+    await signInWithFriendsAndGroup()
     server.use(http.get('https://h/*', () => new HttpResponse('data', { status: 200 })))
     const element = encodeCustomMessage('file', { url: '', fullurl: url })
     memoryChat.sendAs('201', { conversationType: 'C2C', to: '101', type: 'TIMCustomElem', payload: { ...element } })
@@ -458,7 +447,7 @@ describe('chat media', () => {
   })
 
   it('a video bubble opens the popup with its player, whose 保存 asks to download it', async () => {
-    await seed()
+    await signInWithFriendsAndGroup()
     memoryChat.sendAs('201', { conversationType: 'C2C', to: '101', type: 'TIMCustomElem', payload: { ...encodeCustomMessage('video', { url: '', fullurl: 'https://h/v.mp4' }) } })
     await openPage(toChat({ conversationID: '201', name: '阿岚' }))
     expect($('.chat-video-popup-player')).toBeNull()
@@ -470,7 +459,7 @@ describe('chat media', () => {
   })
 
   it('a failed download says so', async () => {
-    await seed()
+    await signInWithFriendsAndGroup()
     server.use(http.get('https://h/*', () => new HttpResponse('gone', { status: 404 })))
     memoryChat.sendAs('201', { conversationType: 'C2C', to: '101', type: 'TIMCustomElem', payload: { ...encodeCustomMessage('file', { url: '', fullurl: 'https://h/x.zip' }) } })
     await openPage(toChat({ conversationID: '201', name: '阿岚' }))

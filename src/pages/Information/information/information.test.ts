@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { relayChatEvents } from '@/app/lifecycle'
 import { ChatError, memoryChat, memoryUserSig } from '@/platform/chat'
 import { splitRoute } from '@/platform/query'
 import { reachBottom, topPage } from '@/platform/router'
 import { $, $$, loginAs, modalOpen, openPage, settle, tap, tapModal, typeInto } from '../../../../tests/helpers'
+import { signInWithFriendsAndGroup } from '../../../../tests/chat'
 import { parseChatQuery } from '../chat/route'
 
 const TAB = '/pages/Information/information/information'
@@ -22,14 +22,7 @@ function sendAt(ageMs: number, from: string, to: string, conversationType: 'C2C'
 async function seed(): Promise<void> {
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(NOW)
-  loginAs(101)
-  await memoryChat.login({ userID: '101', userSig: memoryUserSig('101') })
-  relayChatEvents()
-  memoryChat.addMember({ userID: '201', nick: '<b>阿岚</b>', avatar: 'https://img.example.com/201.png' })
-  memoryChat.addMember({ userID: '202', nick: '小周' })
-  memoryChat.makeFriends('101', '201')
-  memoryChat.makeFriends('101', '202')
-  memoryChat.createGroupAs('202', { groupID: 'g1', name: '周末团购群', members: ['101', '201'] })
+  await signInWithFriendsAndGroup('<b>阿岚</b>')
   sendAt(2 * 86400000 + 1000, '202', 'g1', 'GROUP', text('周六见'))
   for (let i = 0; i < 150; i++) memoryChat.sendAs('201', { conversationType: 'C2C', to: '101', ...text(`第${i}条`) })
   sendAt(5 * 60000 + 1000, '201', '101', 'C2C', text('<img src=x onerror=alert(1)>'))
