@@ -9,7 +9,7 @@ import { decodeCustomMessage, encodeCustomMessage } from '@/utils/chatMessage'
 import { local } from '@/utils/local'
 import { server } from '@mock/node'
 import { recordCalls } from '@mock/testing'
-import { $, $$, modalOpen, openPage, settle, tap, tapModal, toastText, typeInto } from '../../../../tests/helpers'
+import { $, $$, isShown, modalOpen, openPage, settle, tap, tapModal, toastText, typeInto } from '../../../../tests/helpers'
 import { signInWithFriendsAndGroup } from '../../../../tests/chat'
 import { openPageFaked, passTime, settleFaked } from '../../../../tests/clock'
 import { FakeRecorder, setRecorderFactory } from '../../../../tests/platform'
@@ -355,7 +355,7 @@ describe('chat media', () => {
   it('the face popup closes after a send, also a refused one', async () => {
     await signInWithFriendsAndGroup()
     await openPage(toChat({ conversationID: '201', name: '阿岚' }))
-    const popupShown = () => !!$('.chat-face-popup') && getComputedStyle($('.chat-face-popup')!).display !== 'none'
+    const popupShown = () => isShown($('.chat-face-popup'))
     vi.spyOn(memoryChat, 'sendCustom').mockRejectedValueOnce(new ChatError(20009, '双方互相不是好友，禁止发送'))
     await tap('.chat-bar-face')
     expect(popupShown()).toBe(true)

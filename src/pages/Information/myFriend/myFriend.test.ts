@@ -3,7 +3,7 @@ import { memoryChat, memoryUserSig } from '@/platform/chat'
 import { closeActionSheet, feedbackState } from '@/platform/feedback'
 import { splitRoute } from '@/platform/query'
 import { tapNavigationBarButton, topPage } from '@/platform/router'
-import { $, $$, loginAs, modalOpen, toastText } from '../../../../tests/helpers'
+import { $, $$, isShown, loginAs, modalOpen, toastText } from '../../../../tests/helpers'
 import { openPageFaked, passTime, settleFaked } from '../../../../tests/clock'
 import { parseChatQuery } from '../chat/route'
 import { MY_FRIEND_PATH } from './route'
@@ -136,7 +136,7 @@ describe('friends page', () => {
     await typeFaked(input(), '家人')
     await press($('.my-friend-rename .van-dialog__confirm'))
     expect(ops('renameFriendGroup')).toEqual([{ oldName: '同事', newName: '家人' }])
-    expect($('.my-friend-rename')?.style.display).not.toBe('none')
+    expect(isShown($('.my-friend-rename'))).toBe(true)
     await typeFaked(input(), '老同事')
     await press($('.my-friend-rename .van-dialog__confirm'))
     await passTime(500)

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { memoryChat, memoryUserSig } from '@/platform/chat'
 import { currentPages, topPage } from '@/platform/router'
-import { $, $$, loginAs, modalOpen, openPage, settle, tap, tapModal, toastText } from '../../../../tests/helpers'
+import { $, $$, isShown, loginAs, modalOpen, openPage, settle, tap, tapModal, toastText } from '../../../../tests/helpers'
 import { passTime, settleFaked } from '../../../../tests/clock'
 import { toChat } from '../chat/route'
 import { toGroupSet } from './route'
@@ -48,7 +48,7 @@ describe('group settings', () => {
     expect(popupNames()).toEqual(['老陈'])
     await tap($$('.group-set-popup .chat-friend-picker-row')[0])
     await tap('.group-set-confirm')
-    expect(getComputedStyle($('.group-set-popup')!).display).toBe('none')
+    expect(isShown($('.group-set-popup'))).toBe(false)
     expect(toastText()).toBe('添加成功')
     expect(ops('addGroupMember')).toEqual([{ groupID: 'g1', userIDList: ['203'] }])
     expect(avatars()).toHaveLength(4)
