@@ -3,6 +3,7 @@
 import { ref, type Ref } from 'vue'
 import type { CPasswordPopupExpose } from '@/components/c-password-popup/types'
 import type { AppPayWay } from '@/request'
+import { fullUserInfo, storedUserInfo } from '@/state/userInfo'
 import { toast } from '@/utils'
 import { useSecurityGate } from './useSecurityGate'
 import { useSubmitGuard } from './useSubmitGuard'
@@ -11,6 +12,8 @@ export function useCheckoutSubmit(popup: Readonly<Ref<CPasswordPopupExpose | nul
   const gate = useSecurityGate(popup)
   const guard = useSubmitGuard()
   const payWay = ref<AppPayWay>('money')
+  // Balances shown are those of the record held when the page opened; the gate compares with the newest one.
+  const user = fullUserInfo() ?? (storedUserInfo() || null)
 
   /**
    * The submit button: `check` tells a refusal ('' for none); else `fix` takes the order as it stands and
@@ -26,5 +29,5 @@ export function useCheckoutSubmit(popup: Readonly<Ref<CPasswordPopupExpose | nul
     else start(order, way)
   }
 
-  return { gate, guard, payWay, submit }
+  return { gate, guard, payWay, user, submit }
 }
