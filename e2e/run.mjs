@@ -1,6 +1,7 @@
 // Starts the app on the stand-in server, runs the browser tests with node's test runner, stops the server.
 import { spawn } from 'node:child_process'
 import { readdirSync } from 'node:fs'
+import { join } from 'node:path'
 import { createServer } from 'vite'
 import { findChromium } from './lib.mjs'
 
@@ -12,6 +13,11 @@ const server = await createServer({ configFile: 'vite.config.ts', server: { port
   optimizeDeps: { entries: ['index.html', 'src/**/*.vue'] },
   logLevel: 'warn', clearScreen: false })
 await server.listen()
+// The kit's controls are imported by the compiled pages, which the pre-bundling scan does not see: compile every
+// page once before the first test, so the packages they bring are bundled before a browser asks for them.
+const pages = readdirSync('src', { recursive: true }).map(String).filter((f) => f.endsWith('.vue'))
+await Promise.all(pages.map((f) => server.warmupRequest('/' + join('src', f))))
+await server.waitForRequestsIdle()
 // E2E_ONLY=name runs only the test files whose names contain it.
 const only = process.env.E2E_ONLY ?? ''
 const files = readdirSync('e2e/tests')
