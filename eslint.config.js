@@ -47,6 +47,10 @@ function layerRules() {
   const BROWSER = ['window', 'document', 'localStorage', 'sessionStorage', 'fetch', 'navigator', 'location', 'history']
   const restricted = (...patterns) => ['error', { patterns }]
   const PAGE_OTHER_THAN_ROUTE = '^@/pages/(?!.*/route$)'
+  // The same walls for a relative path that climbs out of its folder.
+  const UP = '^(\\.\\./)+'
+  const UP_PAGE = `${UP}pages/(?!.*/route$)`
+  const UP_ROOT = `${UP}(routes|App\\.vue)$`
   const ONE = ':matches([left.value=1], [left.value="1"], [right.value=1], [right.value="1"])'
   const ACCEPTED_BY_HAND = [
     `BinaryExpression:matches([left.property.name="code"], [right.property.name="code"])${ONE}`,
@@ -77,6 +81,7 @@ function layerRules() {
         '@typescript-eslint/no-restricted-imports': restricted(
           noTests,
           above(['@/*', '!@/platform', '!@/platform/**'], 'The platform layer imports nothing above it.'),
+          { regex: `${UP}((request|pages|components|state|utils|composables|routes|App\\.vue)(/|$)|app/)`, message: 'The platform layer imports nothing above it.' },
         ),
       },
     },
@@ -94,6 +99,9 @@ function layerRules() {
           above(['@/components/**/*.vue'], 'Shared logic imports no widget (its types.ts may be imported).'),
           { regex: PAGE_OTHER_THAN_ROUTE, message: 'Shared logic imports no page (a page\'s route.ts may be imported).' },
           above(['@/routes', '@/App.vue'], 'Shared logic imports no page.'),
+          { regex: `${UP}components/.*\\.vue$`, message: 'Shared logic imports no widget (its types.ts may be imported).' },
+          { regex: UP_PAGE, message: 'Shared logic imports no page (a page\'s route.ts may be imported).' },
+          { regex: UP_ROOT, message: 'Shared logic imports no page.' },
         ),
       },
     })),
@@ -107,7 +115,10 @@ function layerRules() {
           throughLocal,
           { regex: PAGE_OTHER_THAN_ROUTE, message: 'A widget imports no page (a page\'s route.ts may be imported).' },
           above(['@/routes', '@/App.vue'], 'A widget imports no page.'),
+          { regex: UP_PAGE, message: 'A widget imports no page (a page\'s route.ts may be imported).' },
+          { regex: UP_ROOT, message: 'A widget imports no page.' },
           { group: ['@/request', '@/request/*'], allowTypeImports: true, message: 'A widget never calls the server: its page does and hands it the records.' },
+          { regex: `${UP}request(/|$)`, allowTypeImports: true, message: 'A widget never calls the server: its page does and hands it the records.' },
         ),
       },
     },
