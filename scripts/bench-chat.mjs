@@ -3,13 +3,16 @@
 // back) and the messaging tab with 500 conversations (time to draw, DOM nodes). Prints figures only.
 // `--build` measures the production build, as members get it, on Vite's preview server; without it the
 // development server (slower: Vue's checks are on) is measured.
-import { rmSync } from 'node:fs'
+import { readFileSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import { build, createServer, preview } from 'vite'
 import { launch, phonePage } from '../e2e/lib.mjs'
 
 const port = Number(process.env.BENCH_PORT ?? 5187)
 const MESSAGES = 5000
 const CONVERSATIONS = 500
+const REDRAWS = 15
 
 const production = process.argv.includes('--build')
 const outDir = 'dist-bench'
@@ -28,7 +31,7 @@ const browser = await launch()
 const figures = []
 const report = (name, value) => {
   figures.push([name, value])
-  console.log(`${name.padEnd(52)} ${value}`)
+  console.log(`${name.padEnd(60)} ${value}`)
 }
 
 async function logIn(page) {
@@ -42,6 +45,37 @@ async function logIn(page) {
   await top.locator('.van-dialog__confirm').click()
   await page.waitForFunction(() => location.hash === '#/pages/Home/home/home')
   await page.waitForFunction(() => !!window.chatDemo)
+}
+
+/**
+ * Runs `run(i)` in the page `times` times; each run marks `bench-frame-<i>` at the start of a frame and makes
+ * its change there. The trace tells how long the main thread worked from the mark until that frame was
+ * painted (the median of each part).
+ */
+async function traceFrames(page, times, run) {
+  const path = join(tmpdir(), `bench-chat-${process.pid}.json`)
+  await page.context().browser().startTracing(page, { path, categories: ['devtools.timeline', 'blink.user_timing'] })
+  for (let i = 0; i < times; i++) await page.evaluate(run, i)
+  await page.context().browser().stopTracing()
+  const events = JSON.parse(readFileSync(path, 'utf8')).traceEvents
+  rmSync(path, { force: true })
+  const parts = []
+  for (let i = 0; i < times; i++) {
+    const mark = events.find((e) => e.name === `bench-frame-${i}`)
+    if (!mark) continue
+    const main = events.filter((e) => e.ph === 'X' && e.pid === mark.pid && e.tid === mark.tid && e.ts + e.dur > mark.ts)
+    const paint = main.filter((e) => e.name === 'Paint' && e.ts >= mark.ts).sort((a, b) => a.ts - b.ts)[0]
+    if (!paint) continue
+    // The frame ends with the paint and the layers handed on right after it.
+    const end = Math.max(paint.ts + paint.dur, ...main.filter((e) => ['Layerize', 'Commit'].includes(e.name) && e.ts >= paint.ts && e.ts < paint.ts + paint.dur + 3000).map((e) => e.ts + e.dur))
+    const within = (names) => main.filter((e) => names.includes(e.name) && e.ts >= mark.ts && e.ts <= end).reduce((n, e) => n + e.dur, 0) / 1000
+    const total = (end - mark.ts) / 1000
+    const layout = within(['UpdateLayoutTree', 'Layout'])
+    const painting = within(['PrePaint', 'Paint', 'Layerize', 'Commit'])
+    parts.push({ total, layout, paint: painting, script: total - layout - painting })
+  }
+  const median = (key) => parts.map((p) => p[key]).sort((a, b) => a - b)[Math.floor(parts.length / 2)] ?? NaN
+  return { total: median('total'), script: median('script'), layout: median('layout'), paint: median('paint'), worst: Math.max(...parts.map((p) => p.total)) }
 }
 
 async function heapMB(page) {
@@ -137,6 +171,31 @@ try {
     })
     report(`time to patch the list of ${CONVERSATIONS} again (ms)`, redrawMs.patched.toFixed(0))
     report(`time to draw the list of ${CONVERSATIONS} again (ms)`, redrawMs.frame.toFixed(0))
+    // The figures above wait for a timer and then for the next frame, so they also count the wait for that
+    // frame and whatever other task ran meanwhile. The frame itself is read from Chromium's trace: from the
+    // moment the filter is emptied to the end of that frame's paint, the main thread's work (script, style
+    // and layout, paint) on the way to the screen. Several times over, as the machine may be busy.
+    const frames = await traceFrames(page, REDRAWS, async (i) => {
+      const input = document.querySelector('.information-filter-input')
+      const type = (v) => {
+        input.value = v
+        input.dispatchEvent(new Event('input'))
+      }
+      type('没有这个人')
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+      await new Promise((r) =>
+        requestAnimationFrame(() => {
+          performance.mark(`bench-frame-${i}`)
+          type('')
+          requestAnimationFrame(() => requestAnimationFrame(r))
+        }),
+      )
+    })
+    report(`one frame drawing the list of ${CONVERSATIONS} again: median of ${REDRAWS} (ms)`, frames.total.toFixed(1))
+    report('  of it script (ms)', frames.script.toFixed(1))
+    report('  of it style and layout (ms)', frames.layout.toFixed(1))
+    report('  of it paint (ms)', frames.paint.toFixed(1))
+    report(`  slowest of the ${REDRAWS} frames (ms)`, frames.worst.toFixed(1))
     report('conversation rows in the DOM', await page.evaluate(() => document.querySelectorAll('.information-row').length))
     const reloadMs = await page.evaluate(async () => {
       const t0 = performance.now()

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { followOffset, restingOffset, toRpx } from './swipe'
 import RimoSwipeAction from './rimo-swipe-action.vue'
@@ -131,5 +132,46 @@ describe('rimo-swipe-action', () => {
     expect(offset(w)).toContain('translateX(calc(0 * var(--rpx)))')
     await content(w).trigger('touchend', { touches: [], changedTouches: [{ clientX: 100 }] })
     expect(offset(w)).toContain('translateX(calc(0 * var(--rpx)))')
+  })
+
+  it('keeps its buttons unpainted under the closed row until the member first touches it', async () => {
+    const { w } = await mountRow()
+    const covered = () => w.find('.rimo-swipe-action-buttons').classes('rimo-swipe-action-buttons-covered')
+    expect(covered()).toBe(true)
+    await content(w).trigger('touchstart', touch(300))
+    expect(covered()).toBe(false)
+    await content(w).trigger('touchend', { touches: [], changedTouches: [{ clientX: 300 }] })
+    expect(covered()).toBe(false)
+  })
+
+  it('reads no size while a list of rows is drawn, then measures every row before any row writes its strip', async () => {
+    vi.useFakeTimers()
+    try {
+      vi.stubGlobal('innerWidth', 375)
+      const reads: boolean[] = []
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+        // Whether some row had already written its measured strip when this size was read.
+        reads.push([...document.querySelectorAll<HTMLElement>('.rimo-swipe-action-buttons')].some((el) => el.style.height !== ''))
+        const width = this.classList.contains('rimo-swipe-action-buttons') ? 100 : 375
+        return { width, height: 60, top: 0, left: 0, right: width, bottom: 60, x: 0, y: 0, toJSON: () => ({}) } as DOMRect
+      })
+      const w = mount(
+        {
+          components: { RimoSwipeAction },
+          setup: () => ({ buttons, rows: [1, 2, 3] }),
+          template: `<div><RimoSwipeAction v-for="r in rows" :key="r" :array="buttons" :index="r"><div class="row">行</div></RimoSwipeAction></div>`,
+        },
+        { attachTo: document.body },
+      )
+      await nextTick()
+      await nextTick()
+      expect(reads).toEqual([])
+      await vi.runAllTimersAsync()
+      expect(reads).toEqual([false, false, false, false, false, false])
+      expect(w.findAll('.rimo-swipe-action-buttons').map((el) => el.attributes('style'))).toEqual(Array(3).fill('height: calc(120 * var(--rpx));'))
+      w.unmount()
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

@@ -16,3 +16,21 @@ export function followOffset(d: number, strip: number): number {
 export function restingOffset(d: number, strip: number): number {
   return d > strip / 2 ? -strip : 0
 }
+
+// Rows waiting to be measured. Each row's own timer measures every row still waiting, so a list drawn at
+// once reads all its sizes from one layout, before any row writes what it measured.
+const waiting = new Set<() => void>()
+
+export function measureLater(measure: () => void): void {
+  waiting.add(measure)
+}
+
+export function forgetMeasure(measure: () => void): void {
+  waiting.delete(measure)
+}
+
+export function measureWaiting(): void {
+  const all = [...waiting]
+  waiting.clear()
+  for (const measure of all) measure()
+}
