@@ -182,6 +182,16 @@ describe('return to the foreground', () => {
     }
   })
 
+  it('without credentials says "没有登录" as a plain log line, not as an error', async () => {
+    setStorage('tim', '')
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    await restoreChatLogin()
+    expect(logged(log).some((l) => l.includes('没有登录'))).toBe(true)
+    expect(error).not.toHaveBeenCalled()
+    expect(memoryChat.calls).toHaveLength(0)
+  })
+
   it('the app root launches, shows, and follows the page coming back and going away', async () => {
     loginAs(101)
     const log = vi.spyOn(console, 'log')

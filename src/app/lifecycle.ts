@@ -78,8 +78,11 @@ export function launchApp(app?: App): void {
 /** At every return to the foreground: log the chat client in with the stored credentials, if any. */
 export async function restoreChatLogin(): Promise<void> {
   const tim = local.get(StorageKey.tim)
-  // No login yet is the normal state of a first launch, not a fault.
-  if (!tim || !tim.userID) return
+  // No login yet is the normal state of a first launch, not a fault: said at the plain level.
+  if (!tim || !tim.userID) {
+    logger.log('login', 'login error:', '没有登录')
+    return
+  }
   await loginChat(tim, 0, true)
 }
 
