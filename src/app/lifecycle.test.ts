@@ -160,7 +160,7 @@ describe('return to the foreground', () => {
     ['no credentials', { tim: false, userinfo: true, sig: '' }, [], null, ''],
     ['credentials without a member record', { tim: true, userinfo: false, sig: 'memory-sig:101' }, ['login'], null, ''],
     ['credentials and a member record', { tim: true, userinfo: true, sig: 'memory-sig:101' }, ['login', 'updateMyProfile'], null, ''],
-    ['a refused signature', { tim: true, userinfo: true, sig: 'memory-sig:999' }, ['login'], 'error', 'userSig 无效'],
+    ['a refused signature', { tim: true, userinfo: true, sig: 'memory-sig:999' }, ['login'], 'warn', 'userSig 无效'],
   ] as const)('%s', async (_case, stored, ops, level, text) => {
     loginAs(101)
     if (!stored.tim) setStorage('tim', '')
@@ -174,9 +174,9 @@ describe('return to the foreground', () => {
     if ((ops as readonly string[]).includes('updateMyProfile')) {
       expect(memoryChat.calls[1].args).toMatchObject({ nick: '晓岚', avatar: db.members[0].avatar_format, allowType: 'NeedConfirm' })
     }
-    if (!level) expect(error).not.toHaveBeenCalled()
+    expect(error).not.toHaveBeenCalled()
     if (level) {
-      const lines = logged(level === 'error' ? error : warn)
+      const lines = logged(warn)
       expect(lines.some((l) => l.includes('login error:') && l.includes(text))).toBe(true)
       expect(lines.join('\n')).not.toContain('memory-sig')
     }

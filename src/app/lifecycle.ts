@@ -83,7 +83,8 @@ export async function restoreChatLogin(): Promise<void> {
     logger.log('login', 'login error:', '没有登录')
     return
   }
-  await loginChat(tim, 0, true)
+  // A refused log-in here is a warning: the app goes on and tries again at the next show.
+  await loginChat(tim, 0, true, 'warn')
 }
 
 export function showApp(): void {

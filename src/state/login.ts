@@ -96,11 +96,11 @@ async function signAndChat(variant: LoginVariant, userId: string): Promise<void>
 }
 
 /** Logs in to the chat service and publishes the stored member's nickname and avatar. */
-export async function loginChat(credentials: ChatCredentials, profileDelay = 0, onlyWhenStored = false): Promise<void> {
+export async function loginChat(credentials: ChatCredentials, profileDelay = 0, onlyWhenStored = false, failureLevel: 'warn' | 'error' = 'error'): Promise<void> {
   try {
     await chatClient.login({ userID: String(credentials.userID), userSig: String(credentials.userSig) })
   } catch (e) {
-    logger.error('login error:', describe(e))
+    logger[failureLevel]('login error:', describe(e))
     return
   }
   const publish = () => {
