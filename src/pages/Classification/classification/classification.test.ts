@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { db } from '@mock/db'
+import { answer } from '@mock/testing'
 import { topPage } from '@/platform/router'
 import { openPage, settle, topElement } from '../../../../tests/helpers'
 
@@ -31,6 +32,13 @@ describe('category tab', () => {
     expect(topElement().querySelector('.category-tab-empty')).toBeNull()
     await tapText('.category-tab-entry', '积分兑换')
     expect(texts('.category-tab-tile')).toEqual([])
+    expect(topElement().querySelector('.category-tab-empty')?.textContent).toContain('暂无分类')
+  })
+
+  it('an empty category list says so too', async () => {
+    answer('/api/category/getCategoryList', { code: 1, msg: '', data: [] })
+    await openPage(TAB)
+    expect(texts('.category-tab-entry')).toEqual([])
     expect(topElement().querySelector('.category-tab-empty')?.textContent).toContain('暂无分类')
   })
 
