@@ -432,11 +432,12 @@ export function navigateBack(delta = 1): Promise<PageInstance | undefined | null
 }
 
 /**
- * The return of a delayed back (after a success or an error): the page underneath, or the first tab when
- * the page was opened alone (a reload, a link), so the member is never stranded.
+ * The return of a delayed back (after a success or an error): `delta` pages back (as far as there are
+ * pages underneath), or the first tab when the page was opened alone (a reload, a link), so the member is
+ * never stranded.
  */
-export function goBackOrHome(): Promise<unknown> {
-  if (routerState.stack.length > 1) return navigateBack(1)
+export function goBackOrHome(delta = 1): Promise<unknown> {
+  if (routerState.stack.length > 1) return navigateBack(delta)
   const home = [...routes.values()].find((r) => r.tabIndex === 0)
   return home ? switchTab(home.path) : Promise.resolve(null)
 }

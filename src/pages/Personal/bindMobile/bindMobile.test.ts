@@ -5,7 +5,7 @@ import { currentPages, topPage } from '@/platform/router'
 import { storeUserInfo, fullUserInfo } from '@/state/userInfo'
 import { field, loginAs, openPage, tap, toastText, topElement, $ } from '../../../../tests/helpers'
 import { flush } from '../../../../tests/security'
-import { BIND_MOBILE_FORM_PATH } from '../bindMobileForm/route'
+import { BIND_MOBILE_FORM_PATH, toBindMobileForm } from '../bindMobileForm/route'
 import { toBindMobile } from './route'
 
 afterEach(() => vi.useRealTimers())
@@ -79,6 +79,20 @@ describe('rebinding the mobile number', () => {
     await vi.advanceTimersByTimeAsync(1000)
     await flush()
     expect(currentPages().map((p) => p.path)).toEqual(['/pages/Personal/set/set'])
+  })
+
+  it('opened alone (a link, a reload), a rebinding returns to the home tab', async () => {
+    loginAs(101)
+    await openPage(toBindMobileForm())
+    fakeClock()
+    await type('请输入完整手机号', '13900139000')
+    await press('.bind-form-code')
+    await type('请输入验证码', '123456')
+    await press('.bind-form-submit')
+    expect(toastText()).toBe('绑定成功')
+    await vi.advanceTimersByTimeAsync(1000)
+    await flush()
+    expect(currentPages().map((p) => p.path)).toEqual(['/pages/Home/home/home'])
   })
 
   it('an empty number still asks the server, whose refusal starts no countdown; a refused rebinding keeps the form', async () => {
