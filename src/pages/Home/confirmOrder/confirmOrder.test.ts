@@ -44,8 +44,8 @@ afterEach(() => vi.useRealTimers())
 
 describe('single-goods checkout: freight', () => {
   it('asks with the region key and weight, and only the newest answer is applied', async () => {
-    const pending: { body: any; release: (freight: string) => void }[] = []
-    answer('/api/goods/getFreightInfo', ({ body }: { body: any }) => new Promise((resolve) => {
+    const pending: { body: Record<string, unknown>; release: (freight: string) => void }[] = []
+    answer('/api/goods/getFreightInfo', ({ body }: { body: Record<string, unknown> }) => new Promise((resolve) => {
       pending.push({ body, release: (freight) => resolve({ code: 1, msg: '', data: { freight, no_delivery: false, message: '' } }) })
     }))
     await openCheckout(orderInfo(1))

@@ -27,8 +27,10 @@ const tap = async (cls: string, i: number) => {
 }
 const cards = (section: 'hot' | 'all') => topElement().querySelectorAll(`.home-${section} .goods-card`)
 const SELECTION = ['shop_config_id', 'category_id', 'sons_category_id', 'son_child_category_id', 'cid'] as const
-const selectionOf = (body: Record<string, unknown>) => Object.fromEntries(SELECTION.map((k) => [k, body[k]]))
-const allCalls = (calls: { body: any }[]) => calls.map((c) => c.body).filter((b) => b.is_hot === undefined)
+/** What the home tab sends for its lists, as far as these tests read it. */
+type ListBody = { page: number; shop_id: number | string; is_hot?: number; category_id?: number | string; [field: string]: unknown }
+const selectionOf = (body?: Record<string, unknown>) => Object.fromEntries(SELECTION.map((k) => [k, body?.[k]]))
+const allCalls = (calls: { body: ListBody }[]) => calls.map((c) => c.body).filter((b) => b.is_hot === undefined)
 const goodsRow = (id: number, goods_name: string) => ({ id, goods_name, price: '1', original_price: '1', sales: 0, cover_image_format: '' })
 const cardNames = (section: 'hot' | 'all') => [...cards(section)].map((c) => c.querySelector('.goods-card-name')?.textContent)
 
@@ -38,7 +40,7 @@ function held() {
   const gate = new Promise<void>((r) => (release = r))
   return { gate, release }
 }
-const hotCalls = (calls: { body: any }[]) => calls.map((c) => c.body).filter((b) => b.is_hot === 1)
+const hotCalls = (calls: { body: ListBody }[]) => calls.map((c) => c.body).filter((b) => b.is_hot === 1)
 
 afterEach(() => vi.useRealTimers())
 
@@ -131,7 +133,7 @@ describe('home tab: the selection chain', () => {
   })
 
   it('a sub-shop whose category answer is empty empties the row and reloads with empty levels', async () => {
-    answer('/api/category/getCategoryList', ({ body }: { body: any }) =>
+    answer('/api/category/getCategoryList', ({ body }: { body: ListBody }) =>
       body.type === 'shop_config' ? { code: 1, msg: '', data: db.zones } : body.shop_id === 12 ? { code: 1, msg: '', data: [] } : { code: 1, msg: '', data: db.categories },
     )
     await openPage(HOME)
@@ -155,7 +157,7 @@ describe('home tab: the selection chain', () => {
 
 describe('home tab: goods lists', () => {
   it('each bottom reach asks for the next page and appends it, with no end test', async () => {
-    answer('/api/goods/goodsList', ({ body }: { body: any }) => {
+    answer('/api/goods/goodsList', ({ body }: { body: ListBody }) => {
       const n = body.is_hot ? 2 : ({ 1: 15, 2: 0, 3: 3 } as Record<number, number>)[body.page] ?? 0
       const data = Array.from({ length: n }, (_, i) => ({ id: body.page * 100 + i, goods_name: `商品${body.page}-${i}`, price: '1.00', original_price: '2.00', sales: 1, cover_image_format: '' }))
       return { code: 1, msg: '', data: { data } }
@@ -172,7 +174,7 @@ describe('home tab: goods lists', () => {
 
   it('drops the answer of a selection that has since changed', async () => {
     const slow = held()
-    answer('/api/goods/goodsList', async ({ body }: { body: any }) => {
+    answer('/api/goods/goodsList', async ({ body }: { body: ListBody }) => {
       const old = body.category_id === 100
       if (old) await slow.gate
       return { code: 1, msg: '', data: { data: [goodsRow(old ? 1 : 2, old ? '旧选择' : '新选择')] } }
@@ -191,11 +193,11 @@ describe('home tab: goods lists', () => {
     await openPage(HOME)
     const categoryRow = held()
     const shopRow = held()
-    answer('/api/category/getCategoryList', async ({ body }: { body: any }) => {
+    answer('/api/category/getCategoryList', async ({ body }: { body: ListBody }) => {
       if (body.shop_id === 11) await categoryRow.gate
-      return { code: 1, msg: '', data: db.categories.filter((c) => body.shop_id === '' || c.shop_ids.includes(body.shop_id)) }
+      return { code: 1, msg: '', data: db.categories.filter((c) => body.shop_id === '' || c.shop_ids.includes(Number(body.shop_id))) }
     })
-    answer('/api/category/subShopList', async ({ body }: { body: any }) => {
+    answer('/api/category/subShopList', async ({ body }: { body: ListBody }) => {
       await shopRow.gate
       return { code: 1, msg: '', data: db.subShops.filter((s) => s.cid === body.cid) }
     })
@@ -213,7 +215,7 @@ describe('home tab: goods lists', () => {
 
   it('a later page of an earlier selection is not appended to the new list', async () => {
     const page2 = held()
-    answer('/api/goods/goodsList', async ({ body }: { body: any }) => {
+    answer('/api/goods/goodsList', async ({ body }: { body: ListBody }) => {
       if (body.page === 2) await page2.gate
       return { code: 1, msg: '', data: { data: [goodsRow(body.page, body.page === 2 ? '旧第二页' : `分类${body.category_id || '全部'}`)] } }
     })
@@ -228,7 +230,7 @@ describe('home tab: goods lists', () => {
 
   it('a selection without goods says so in both grids', async () => {
     setStorage('about', { hide: 0 })
-    answer('/api/goods/goodsList', ({ body }: { body: any }) => ({ code: 1, msg: '', data: { data: body.category_id === 100 ? [] : [goodsRow(body.is_hot ? 7 : 8, '有货')] } }))
+    answer('/api/goods/goodsList', ({ body }: { body: ListBody }) => ({ code: 1, msg: '', data: { data: body.category_id === 100 ? [] : [goodsRow(body.is_hot ? 7 : 8, '有货')] } }))
     vi.useFakeTimers({ shouldAdvanceTime: true })
     await openPage(HOME)
     vi.advanceTimersByTime(1000)
