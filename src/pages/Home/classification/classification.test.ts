@@ -60,7 +60,7 @@ describe('category goods page', () => {
   })
 
   it('a selection without goods says so, and the next category\'s goods replace that at once', async () => {
-    answer('/api/goods/goodsList', ({ body }: { body: any }) => ({ code: 1, msg: '', data: { data: body.category_id === 100 ? [] : db.goods.filter((g) => g.category_id === body.category_id) } }))
+    answer('/api/goods/goodsList', ({ body }: { body: { category_id?: number } }) => ({ code: 1, msg: '', data: { data: body.category_id === 100 ? [] : db.goods.filter((g) => g.category_id === body.category_id) } }))
     await openPage(buildRoute(GOODS_PAGE, { category_id: 100 }))
     expect(topElement().querySelectorAll('.goods-card')).toHaveLength(0)
     expect(topElement().querySelector('.category-goods-empty')?.textContent).toContain('暂无商品')
