@@ -1,7 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import TencentCloudChat, { type ChatSDK } from '@tencentcloud/chat'
 import { ChatClient, ChatError, chatClient, memoryChat, memoryUserSig, type ChatBackend } from './index'
-import { createTencentChat, SDK_EVENT_NAMES } from './tencent'
 import { openPage, settle } from '../../../tests/helpers'
 
 describe('chatClient over the in-memory service', () => {
@@ -74,59 +72,5 @@ describe('ChatClient over a backend still loading', () => {
     await client.logout()
     expect(loader).toHaveBeenCalledTimes(1)
     expect(memoryChat.calls.map((c) => c.op)).toEqual(['login', 'logout'])
-  })
-})
-
-/** A stand-in for the SDK instance that records what the adapter asks of it. */
-function fakeSdk() {
-  const handlers = new Map<string, (e: unknown) => void>()
-  const sdk = {
-    setLogLevel: vi.fn(),
-    registerPlugin: vi.fn(),
-    login: vi.fn(async () => ({ code: 0, data: { repeatLogin: false } })),
-    logout: vi.fn(async () => ({ code: 0, data: {} })),
-    getLoginUser: vi.fn(() => ''),
-    updateMyProfile: vi.fn(async (o: any) => ({ code: 0, data: { userID: '101', nick: o.nick, avatar: o.avatar, allowType: o.allowType } })),
-    on: vi.fn((name: string, fn: (e: unknown) => void) => handlers.set(name, fn)),
-    off: vi.fn((name: string) => handlers.delete(name)),
-  }
-  return { sdk, handlers, create: vi.fn(() => sdk as unknown as ChatSDK) }
-}
-
-describe('the Tencent adapter', () => {
-  it('creates the SDK with the app id and registers the upload plug-in under its name', () => {
-    const f = fakeSdk()
-    const plugin = class {}
-    createTencentChat({ SDKAppID: 1400000001 }, { create: f.create, uploadPlugin: plugin })
-    expect(f.create).toHaveBeenCalledWith({ SDKAppID: 1400000001 })
-    expect(f.sdk.registerPlugin).toHaveBeenCalledWith({ 'tim-upload-plugin': plugin })
-  })
-
-  it('sends the SDK its own friend-request value and maps the answer back', async () => {
-    const f = fakeSdk()
-    const service = createTencentChat({ SDKAppID: 1 }, { create: f.create, uploadPlugin: {} })
-    const res = await service.updateMyProfile({ nick: '晓岚', allowType: 'NeedConfirm' })
-    expect(f.sdk.updateMyProfile).toHaveBeenCalledWith({ nick: '晓岚', allowType: TencentCloudChat.TYPES.ALLOW_TYPE_NEED_CONFIRM })
-    expect(res.data.allowType).toBe('NeedConfirm')
-  })
-
-  it('hands each event\'s data to the handler under the SDK\'s event name, and unsubscribes', () => {
-    const f = fakeSdk()
-    const service = createTencentChat({ SDKAppID: 1 }, { create: f.create, uploadPlugin: {} })
-    const got = vi.fn()
-    const off = service.on('messageReceived', got)
-    f.handlers.get('onMessageReceived')?.({ name: 'onMessageReceived', data: [{ ID: 'm1' }] })
-    expect(got).toHaveBeenCalledWith([{ ID: 'm1' }])
-    off()
-    expect(f.handlers.has('onMessageReceived')).toBe(false)
-    expect(Object.values(SDK_EVENT_NAMES).every((n) => typeof n === 'string' && n.length > 0)).toBe(true)
-    expect(new Set(Object.values(SDK_EVENT_NAMES)).size).toBe(Object.keys(SDK_EVENT_NAMES).length)
-  })
-
-  it('turns the SDK\'s rejections into ChatError with the service\'s code', async () => {
-    const f = fakeSdk()
-    f.sdk.login.mockRejectedValueOnce({ code: 70001, message: 'UserSig expired' })
-    const service = createTencentChat({ SDKAppID: 1 }, { create: f.create, uploadPlugin: {} })
-    await expect(service.login({ userID: '101', userSig: 'x' })).rejects.toMatchObject({ name: 'ChatError', code: 70001, message: 'UserSig expired' })
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { ChatSDK } from '@tencentcloud/chat'
+import type { TencentSdk } from './tencentSdk'
 import { memoryChat, memoryUserSig } from '.'
 import { createTencentChat } from './tencent'
 
@@ -17,7 +17,7 @@ describe('the two-way friendship check', () => {
       },
     }))
     const sdk = { setLogLevel: vi.fn(), registerPlugin: vi.fn(), checkFriend }
-    const service = createTencentChat({ SDKAppID: 1 }, { create: () => sdk as unknown as ChatSDK, uploadPlugin: {} })
+    const service = createTencentChat({ SDKAppID: 1 }, { create: () => sdk as unknown as TencentSdk, uploadPlugin: {} })
     const res = await service.checkFriend(['201', '202', '203', ''])
     expect(checkFriend).toHaveBeenCalledWith({ userIDList: ['201', '202', '203', ''], type: 'CheckResult_Type_Both' })
     expect(res.data).toEqual({

@@ -15,6 +15,7 @@ import type {
   ChatGroupProfile,
   FriendRequest,
   FriendRequestResult,
+  GroupInvitation,
   NewGroup,
   ChatConversation,
   ChatEventHandler,
@@ -197,7 +198,7 @@ export class ChatClient implements ChatService {
     return this.use().then((b) => b.getGroupMemberList(groupID, count, offset))
   }
 
-  addGroupMember(groupID: string, userIDList: string[]): Promise<ChatResult> {
+  addGroupMember(groupID: string, userIDList: string[]): Promise<ChatResult<GroupInvitation>> {
     return this.use().then((b) => b.addGroupMember(groupID, userIDList))
   }
 

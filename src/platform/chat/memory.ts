@@ -16,6 +16,7 @@ import {
   type ChatGroupProfile,
   type FriendRequest,
   type FriendRequestResult,
+  type GroupInvitation,
   type NewGroup,
   type ChatConversation,
   type ChatEventHandler,
@@ -737,16 +738,17 @@ export class MemoryChatService implements ChatBackend {
     return { code: 0, data: { memberList } }
   }
 
-  async addGroupMember(groupID: string, userIDList: string[]): Promise<ChatResult> {
+  async addGroupMember(groupID: string, userIDList: string[]): Promise<ChatResult<GroupInvitation>> {
     const me = this.requireLogin()
     this.calls.push({ op: 'addGroupMember', args: { groupID, userIDList: [...userIDList] } })
     const g = this.owned(groupID, me)
     if (!userIDList.length) throw new ChatError(10004, '请选择要添加的成员')
+    const existed = userIDList.map(String).filter((id) => g.members.includes(id))
     const added = userIDList.map(String).filter((id) => !g.members.includes(id))
     g.members.push(...added)
     const tip = this.store({ conversationType: 'GROUP', from: me, to: g.groupID, type: MSG.groupTip, payload: { operationType: 1, operatorID: me, userIDList: added } })
     this.deliver([tip])
-    return { code: 0, data: {} }
+    return { code: 0, data: { successUserIDList: added, failureUserIDList: [], existedUserIDList: existed } }
   }
 
   async deleteGroupMember(groupID: string, userIDList: string[]): Promise<ChatResult> {

@@ -76,7 +76,7 @@ describe('in-memory friends, applications and groups', () => {
     await as('owner')
     const { group } = (await memoryChat.createGroup({ type: 'Meeting', name: '新群', memberList: [{ userID: 'm1' }, { userID: 'm2' }], inviteOption: 'FreeAccess' })).data
     expect(group.selfInfo.role).toBe('Owner')
-    await memoryChat.addGroupMember(group.groupID, ['m3'])
+    expect((await memoryChat.addGroupMember(group.groupID, ['m3', 'm1'])).data).toEqual({ successUserIDList: ['m3'], failureUserIDList: [], existedUserIDList: ['m1'] })
     expect(await refusal(memoryChat.addGroupMember(group.groupID, []))).toBe(10004)
     const page = await memoryChat.getGroupMemberList(group.groupID, 2, 1)
     expect(page.data.memberList.map((m) => m.userID)).toEqual(['m1', 'm2'])

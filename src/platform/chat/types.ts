@@ -178,6 +178,10 @@ export interface ChatCreateOptions {
 /** The operations every implementation offers. */
 export interface ChatBackend extends ChatSocialBackend {
   readonly kind: 'tencent' | 'memory'
+  /**
+   * Complete once the service is ready for every other call. A log-in as another member replaces the one
+   * held; a second log-in while one runs joins it.
+   */
   login(credentials: ChatLogin): Promise<ChatResult<{ repeatLogin?: boolean }>>
   logout(): Promise<ChatResult>
   isLoggedIn(): boolean
@@ -194,6 +198,7 @@ export interface ChatBackend extends ChatSocialBackend {
   /** The first page of a conversation's messages, oldest first. */
   getMessageList(conversationID: string): Promise<ChatResult<MessageList>>
   setMessageRead(conversationID: string): Promise<ChatResult>
+  /** Answers the messages whose sender asked for a receipt; the others are left out. */
   sendMessageReadReceipt(messages: ChatMessage[]): Promise<ChatResult>
   /** Creates and sends a text; with `atUserList` a text with mentions. No read receipt is asked for. */
   sendText(address: MessageAddress, text: string, atUserList?: string[]): Promise<ChatResult<SentMessage>>
@@ -273,6 +278,14 @@ export interface ChatGroupMember {
   role: GroupRole
 }
 
+/** The answer to an invitation: the service answers also when nobody could be added. */
+export interface GroupInvitation {
+  successUserIDList: string[]
+  failureUserIDList: string[]
+  /** Already members: nothing to add. */
+  existedUserIDList: string[]
+}
+
 export interface NewGroup {
   /** The service's meeting-group type is 'Meeting'. */
   type: 'Meeting' | 'Work' | 'Public'
@@ -299,8 +312,9 @@ export interface ChatSocialBackend {
   deleteFriendApplication(userID: string, type: ApplicationDirection): Promise<ChatResult>
   createGroup(group: NewGroup): Promise<ChatResult<{ group: ChatGroupProfile }>>
   getGroupProfile(groupID: string): Promise<ChatResult<{ group: ChatGroupProfile }>>
+  /** Up to `count` members from `offset`, however few the service hands over per call. */
   getGroupMemberList(groupID: string, count: number, offset: number): Promise<ChatResult<{ memberList: ChatGroupMember[] }>>
-  addGroupMember(groupID: string, userIDList: string[]): Promise<ChatResult>
+  addGroupMember(groupID: string, userIDList: string[]): Promise<ChatResult<GroupInvitation>>
   deleteGroupMember(groupID: string, userIDList: string[]): Promise<ChatResult>
   dismissGroup(groupID: string): Promise<ChatResult>
 }

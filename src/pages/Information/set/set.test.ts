@@ -72,6 +72,19 @@ describe('group settings', () => {
     expect(ops('deleteGroupMember')).toHaveLength(1)
   })
 
+  it('an invitation the service answers without adding anybody takes the failure road', async () => {
+    await seed()
+    await openPage(toGroupSet('g1'))
+    vi.spyOn(memoryChat, 'addGroupMember').mockResolvedValueOnce({ code: 0, data: { successUserIDList: [], failureUserIDList: ['203'], existedUserIDList: [] } })
+    await tap('.group-set-add')
+    await tap($$('.group-set-popup .chat-friend-picker-row')[0])
+    await tap('.group-set-confirm')
+    expect(toastText()).toBe('添加失败')
+    expect(memoryChat.groups.get('g1')?.members).not.toContain('203')
+    await tap('.group-set-add')
+    expect(popupNames()).toEqual(['老陈'])
+  })
+
   it('dismisses after the question; a refusal stays, a success lands on the messaging tab', async () => {
     await seed()
     await openPage('/pages/Information/information/information')
