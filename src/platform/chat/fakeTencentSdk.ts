@@ -54,6 +54,10 @@ export class FakeTencentSdk implements TencentSdk {
   readonly users = new Set<string>()
   readonly profiles = new Map<string, SdkProfile>()
   readonly sent: SdkMessage[] = []
+  /** The history the next getMessageList answers. */
+  history: SdkMessage[] = []
+  /** The member's friends. */
+  friends: string[] = []
   private user = ''
   private ready = false
   private loggingIn = false
@@ -170,9 +174,6 @@ export class FakeTencentSdk implements TencentSdk {
     return this.whenReady(() => ok({}))
   }
 
-  /** The history the next getMessageList answers. */
-  history: SdkMessage[] = []
-
   getMessageList(o: { conversationID: string }): SdkCall<{ messageList: SdkMessage[]; nextReqMessageID: string; isCompleted: boolean }> {
     this.record('getMessageList', o)
     return this.whenReady(() => ok({ messageList: [...this.history], nextReqMessageID: '', isCompleted: true }))
@@ -234,9 +235,6 @@ export class FakeTencentSdk implements TencentSdk {
   getFriendList(): SdkCall<{ userID: string; profile: { userID: string; nick: string; avatar: string }; groupList: string[] }[]> {
     return this.whenReady(() => ok(this.friends.map((userID) => ({ userID, profile: { userID, nick: this.profileOf(userID).nick, avatar: '' }, groupList: [] }))))
   }
-
-  /** The member's friends. */
-  friends: string[] = []
 
   deleteFriend(): SdkCall<unknown> {
     return this.whenReady(() => ok({}))

@@ -90,7 +90,7 @@ export function toChatError(e: unknown): ChatError {
 /** Fields the SDK documents may still be missing from an answer; each is read with its fallback. */
 type Answered<T> = Partial<T> | null | undefined
 
-async function call<T, D>(run: () => SdkCall<D> | Promise<void>, map: (data: Answered<D>) => T): Promise<ChatResult<T>> {
+async function call<T, D>(run: () => SdkCall<D>, map: (data: Answered<D>) => T): Promise<ChatResult<T>> {
   try {
     const res = (await run()) as Answered<SdkAnswer<D>>
     return { code: Number(res?.code ?? 0), data: map(res?.data as Answered<D>) }
@@ -218,7 +218,8 @@ export class TencentChatService implements ChatBackend {
 
   login(c: ChatLogin): Promise<ChatResult<{ repeatLogin?: boolean }>> {
     if (this.loggingIn?.userID === c.userID) return this.loggingIn.done
-    const before = Promise.all([this.loggingIn?.done, this.loggingOut]).catch(() => undefined)
+    // Whatever came of them, the log-in and log-out under way end first.
+    const before = Promise.all([this.loggingIn?.done.catch(() => undefined), this.loggingOut])
     const entry = { userID: c.userID, done: before.then(() => this.loginNow(c)) }
     this.loggingIn = entry
     const clear = () => {

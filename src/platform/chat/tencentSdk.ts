@@ -3,6 +3,7 @@
 // the adapter reads, and the tests' fake SDK answers through the same interfaces.
 
 import type TencentCloudChat from '@tencentcloud/chat'
+import type { ChatFriendApplication, FriendRequestResult } from './types'
 
 /** Every answer of the SDK: code 0 and the data; a refusal rejects with `{ code, message }`. */
 export interface SdkAnswer<T> {
@@ -92,21 +93,11 @@ export interface SdkFriendGroup {
 /** Some friend-group answers carry the group at `friendGroup`, others as the data itself. */
 export type SdkFriendGroupAnswer = { friendGroup: SdkFriendGroup } | SdkFriendGroup
 
-export interface SdkFriendRequestResult {
-  userID: string
-  code: number
-  message: string
-}
+/** The SDK answers a friend request with the record the app keeps. */
+export type SdkFriendRequestResult = FriendRequestResult
 
-export interface SdkFriendApplication {
-  userID: string
-  nick: string
-  avatar: string
-  wording: string
-  source: string
-  time: number
-  type: SdkConstant
-}
+/** An application as the app keeps it, with the SDK's constant for its direction. */
+export type SdkFriendApplication = Omit<ChatFriendApplication, 'type'> & { type: SdkConstant }
 
 export interface SdkGroup {
   groupID: string
