@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { db } from '@mock/db'
-import { networkError, recordCalls } from '@mock/testing'
+import { answer, networkError, recordCalls } from '@mock/testing'
 import { getClipboard } from '@/platform/clipboard'
 import { topPage } from '@/platform/router'
 import { claimLotteryPrize } from '@/request'
@@ -196,16 +196,22 @@ describe('prize claim', () => {
     expect(topPage()?.path).toBe('/pages/Home/myPrize/myPrize')
   })
 
-  it('without the prizes to check against (no answer), nothing is claimed', async () => {
+  it.each([
+    ['no answer', () => networkError('/api/lottery/getMeLotteryLogList'), '奖品信息已失效，请返回重试'],
+    ['a refusal', () => answer('/api/lottery/getMeLotteryLogList', { code: 0, msg: '活动已结束', data: null }), '活动已结束'],
+  ])('without the prizes to check against (%s), nothing is claimed and the page goes back', async (_name, fail, told) => {
     loginAs(101)
     vi.spyOn(console, 'warn').mockImplementation(() => {})
-    networkError('/api/lottery/getMeLotteryLogList')
+    fail()
     const claims = recordCalls('/api/lottery/exchangeStore')
-    await openPageFaked(toConfirmPrizes(501))
-    expect(toastText()).toBe('奖品信息已失效，请返回重试')
+    await openPageFaked(toMyPrize())
+    await openPageFaked(toConfirmPrizes(501), 'navigateTo')
+    expect(toastText()).toBe(told)
     $<HTMLElement>('.claim-submit')!.click()
     await settleFaked()
     expect(claims).toEqual([])
+    await passTime(1500)
+    expect(topPage()?.path).toBe('/pages/Home/myPrize/myPrize')
   })
 })
 
