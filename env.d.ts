@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_CHAT_SDK_APP_ID?: string
   readonly VITE_PLATFORM?: string
   readonly VITE_DEMO_UPDATE?: string
+  readonly VITE_DEMO_PROVIDERS?: string
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv

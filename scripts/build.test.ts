@@ -1,4 +1,5 @@
-// A build for a real app server must not carry the stand-in server: its demo data holds the demo passwords.
+// A build for a real app server must not carry the stand-in server (its demo data holds the demo passwords),
+// nor the stand-ins of the payment and WeChat providers.
 // Nor does any style carry the kit's icon font inline.
 import { existsSync, mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -25,6 +26,9 @@ describe('a build with VITE_API_BASE_URL set', () => {
     const modules = chunks.flatMap((c) => c.moduleIds)
     expect(modules.some((id) => id.includes('/src/pages/InitPage/'))).toBe(true)
     expect(modules.filter((id) => id.includes('/mock/') || /node_modules\/msw\//.test(id))).toEqual([])
+    // Nor the payment and WeChat stand-ins, which would report as done what nobody did.
+    const code = chunks.map((c) => c.code).join('\n')
+    expect(['paymentDemo', 'wechatDemo', 'requestPayment:ok', 'wx-auth-'].filter((word) => code.includes(word))).toEqual([])
     expect(existsSync(join(outDir, 'index.html'))).toBe(true)
     expect(existsSync(join(outDir, 'mockServiceWorker.js'))).toBe(false)
     // The kit's icon font is a file of its own, fetched only where a kit icon is drawn, not inlined into a style.

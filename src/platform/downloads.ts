@@ -1,5 +1,7 @@
 // Downloads with progress. A task reports each change of its state: 1 started, 2 connected (the status
-// is known), 3 receiving, 4 finished. Only http(s) addresses are downloaded; the file is never opened here.
+// is known), 3 receiving, 4 finished. Only http(s) addresses are downloaded. A downloaded file is only ever
+// saved, as bytes of a type that cannot run: a page of the app's own origin (a `blob:` address) opened from
+// it could read the store, the token with it.
 import { appConfig } from './appConfig'
 import { logger } from './log'
 import { isHttpUrl } from './openUrl'
@@ -41,7 +43,10 @@ export function downloadFileName(url: string, fallback = `download-${Date.now()}
   return name || fallback
 }
 
-/** Starts a GET download of the address; the listener hears every state change. */
+/** The one type a downloaded file carries, whatever the server said: nothing the browser renders or runs. */
+export const INERT_TYPE = 'application/octet-stream'
+
+/** Starts a GET download of the address; the listener hears every state change, never before this returns. */
 export function startDownload(url: string, listener: DownloadListener): { abort: () => void } {
   const controller = new AbortController()
   const task: DownloadTask = { url, state: 0, status: null, downloadedSize: 0, totalSize: 0, file: null, error: null }
@@ -78,7 +83,7 @@ export function startDownload(url: string, listener: DownloadListener): { abort:
         }
       }
       if (!task.totalSize) task.totalSize = task.downloadedSize
-      task.file = new File(chunks as BlobPart[], downloadFileName(url), { type: res.headers.get('content-type') ?? 'application/octet-stream' })
+      task.file = new File(chunks as BlobPart[], downloadFileName(url), { type: INERT_TYPE })
       task.state = 4
       report()
     } catch (e) {
@@ -86,41 +91,22 @@ export function startDownload(url: string, listener: DownloadListener): { abort:
       fail(controller.signal.aborted ? 'timeout' : String((e as Error)?.message ?? e))
     }
   }
-  void run()
+  // The caller holds the task before its listener hears of it, also of a refusal at once.
+  queueMicrotask(() => void run())
   return { abort: () => controller.abort() }
 }
 
-/** Installer packages are never opened by the app itself. */
-export function isPackageName(name: string): boolean {
-  return /\.(apk|apks|aab|xapk|ipa|wgt|exe|msi|dmg|pkg|deb|rpm|appimage)$/i.test(name.trim())
-}
-
-/** Keeps a downloaded file on the device: in a browser, the browser's own download of it. */
+/** Keeps a downloaded file on the device: in a browser, the browser's own download of it, as an attachment. */
 export function saveDownloadedFile(file: Blob, name: string): boolean {
   if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return false
-  const href = URL.createObjectURL(file)
+  const href = URL.createObjectURL(file.type === INERT_TYPE ? file : new Blob([file], { type: INERT_TYPE }))
   const a = document.createElement('a')
   a.href = href
   a.download = name
+  a.rel = 'noopener'
   document.body.appendChild(a)
   a.click()
   a.remove()
   setTimeout(() => URL.revokeObjectURL(href), 60000)
   return true
-}
-
-/** Asks the system to open a downloaded file; a package is refused. Resolves whether it was opened. */
-export function openDownloadedFile(file: Blob, name: string): boolean {
-  if (isPackageName(name)) {
-    logger.warn('download', 'a package is not opened by the app')
-    return false
-  }
-  if (typeof window === 'undefined' || typeof window.open !== 'function' || typeof URL.createObjectURL !== 'function') return false
-  try {
-    window.open(URL.createObjectURL(file), '_blank', 'noopener')
-    return true
-  } catch (e) {
-    logger.warn('download', (e as Error).message)
-    return false
-  }
 }

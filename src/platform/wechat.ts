@@ -1,6 +1,9 @@
-// WeChat. In a browser there is no WeChat SDK: the web stand-in records each request and, where the
-// browser has a share sheet, hands the link to it.
+// WeChat. A browser has no WeChat SDK: a share goes to the browser's share sheet where there is one, and
+// WeChat's merchant-transfer confirmation and authorisation cannot be asked. Their stand-ins (accepting and
+// granting by default, steered by tests or the demo) answer only where the stand-ins are wanted.
 import { demoSwitch, type DemoSwitch } from './demoSwitch'
+import { logger } from './log'
+import { PROVIDER_STAND_INS } from './standIns'
 import { onTestReset } from './testHooks'
 
 export type WechatShareScene = 'WXSceneSession' | 'WXSceneTimeline'
@@ -39,7 +42,7 @@ export interface MerchantTransfer {
 export type StandInMerchantTransfer = 'confirmed' | 'cancelled' | 'failed' | 'unavailable'
 
 let transferStandIn: StandInMerchantTransfer = 'confirmed'
-const transferListeners = new Set<(transfer: MerchantTransfer) => void>()
+let transferListeners: Set<(transfer: MerchantTransfer) => void> | null = null
 
 export function setMerchantTransferStandIn(outcome: StandInMerchantTransfer): void {
   transferStandIn = outcome
@@ -47,8 +50,9 @@ export function setMerchantTransferStandIn(outcome: StandInMerchantTransfer): vo
 
 /** The stand-in's notice of an accepted transfer, as WeChat notifies the app server. */
 export function onStandInTransferConfirmed(fn: (transfer: MerchantTransfer) => void): () => void {
-  transferListeners.add(fn)
-  return () => transferListeners.delete(fn)
+  const listeners = (transferListeners ??= new Set())
+  listeners.add(fn)
+  return () => listeners.delete(fn)
 }
 
 /** What the stand-in was asked to confirm, newest last. */
@@ -69,23 +73,11 @@ export function installWechatDemo(target: Window = window): void {
   target.wechatDemo = demoSwitch('wechatDemo', TRANSFER_OUTCOMES, setMerchantTransferStandIn, () => transferStandIn)
 }
 
-// Every web build confirms through the stand-in, so the demo and outside browser tests can steer it.
-if (typeof window !== 'undefined' && import.meta.env.MODE !== 'test') installWechatDemo()
-
-onTestReset(() => {
-  transferStandIn = 'confirmed'
-  merchantTransferRequests.length = 0
-})
-
-/**
- * WeChat's merchant-transfer confirmation: resolves true once the member has accepted, false when the member
- * abandons it or it fails; rejects when it cannot be asked at all.
- */
-async function confirmMerchantTransfer(transfer: MerchantTransfer): Promise<boolean> {
+async function standInConfirmMerchantTransfer(transfer: MerchantTransfer): Promise<boolean> {
   if (transferStandIn === 'unavailable') throw new Error('requestMerchantTransfer:fail not supported')
   merchantTransferRequests.push({ ...transfer })
   if (transferStandIn !== 'confirmed') return false
-  for (const fn of transferListeners) fn({ ...transfer })
+  for (const fn of transferListeners ?? []) fn({ ...transfer })
   return true
 }
 
@@ -102,19 +94,44 @@ export function setAuthorisationStandIn(outcome: StandInAuthorisation): void {
   authorisationStandIn = outcome
 }
 
-/**
- * WeChat authorisation alone, without a WeChat login: resolves with a one-time code; rejects with the
- * error's text (empty when WeChat gives none).
- */
-async function authorize(): Promise<string> {
+async function standInAuthorize(): Promise<string> {
   if (authorisationStandIn !== 'granted') throw new Error(authorisationStandIn.refused)
   authorisationCount += 1
   return `wx-auth-${Date.now().toString(36)}-${authorisationCount}`
 }
 
+/** What a browser answers: there is no WeChat to ask. */
+export const browserWechat = {
+  async confirmMerchantTransfer(): Promise<boolean> {
+    throw new Error('requestMerchantTransfer:fail no WeChat in a browser')
+  },
+  async authorize(): Promise<string> {
+    logger.warn('wechat', 'authorize: no WeChat in a browser')
+    // WeChat gives no text of its own here: the member is told the binding failed.
+    throw new Error('')
+  },
+}
+
+if (PROVIDER_STAND_INS) {
+  onTestReset(() => {
+    transferStandIn = 'confirmed'
+    merchantTransferRequests.length = 0
+  })
+  // The demo and outside browser tests steer the stand-in from the console.
+  if (typeof window !== 'undefined' && import.meta.env.MODE !== 'test') installWechatDemo()
+}
+
 export const wechat = {
-  authorize,
-  confirmMerchantTransfer,
+  /**
+   * WeChat authorisation alone, without a WeChat login: resolves with a one-time code; rejects with the
+   * error's text (empty when WeChat gives none).
+   */
+  authorize: PROVIDER_STAND_INS ? standInAuthorize : browserWechat.authorize,
+  /**
+   * WeChat's merchant-transfer confirmation: resolves true once the member has accepted, false when the
+   * member abandons it or it fails; rejects when it cannot be asked at all.
+   */
+  confirmMerchantTransfer: PROVIDER_STAND_INS ? standInConfirmMerchantTransfer : browserWechat.confirmMerchantTransfer,
   /** Shares a web page to a WeChat chat. */
   shareToChat: (share: Omit<WechatWebShare, 'scene'>) => shareWebPage({ ...share, scene: 'WXSceneSession' }),
   /** Shares a web page to the WeChat timeline. */

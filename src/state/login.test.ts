@@ -20,7 +20,7 @@ describe('startLogin variants', () => {
     await continueLogin(record(555), 'register')
     await settle()
     expect(getStorage('token')).toBe('tok-555')
-    expect(getStorage('userinfo')).not.toHaveProperty('pay_password')
+    for (const secret of ['pay_password', 'pattern_lock', 'token']) expect(getStorage('userinfo')).not.toHaveProperty(secret)
     expect(fullUserInfo()?.pay_password).toBe('123456')
     expect(getStorage('tim')).toEqual({ userID: '555', userSig: 'memory-sig:555' })
     expect(topPage()?.path).toBe('/pages/Login/registerUser/registerUser')

@@ -1,11 +1,11 @@
 // The member record. The full record (with the trade password and the pattern) lives in memory only;
-// the stored copy under "userinfo" lacks those two fields.
+// the stored copy under "userinfo" lacks those two fields, and the token, which lives under its own key.
 import { onTestReset } from '@/platform/testHooks'
 import { local } from '@/utils/local'
 import { StorageKey } from './keys'
 import type { UserInfo } from './types'
 
-const SECRET_FIELDS = ['pay_password', 'pattern_lock'] as const
+const SECRET_FIELDS = ['pay_password', 'pattern_lock', 'token'] as const
 
 let fullRecord: UserInfo | null = null
 

@@ -41,13 +41,16 @@ const MANAGERS: { userID: string; nick: string; avatar: string }[] = [
   { userID: '202', nick: '推荐经理·王', avatar: '/static/avatar/3.png' },
 ]
 
+/** The demo's pictures as full addresses: what another member hands over is used only when it is http(s). */
+const here = (path: string) => (path ? new URL(path, location.href).href : '')
+
 /**
  * Each member who logs in finds, once: the customer-service greetings; friends in two friend groups and one
  * in none; a request received and one sent; a group the member owns and one another member owns.
  */
 function seedDemo(service: MemoryChatService): (userID: string) => void {
   const seeded = new Set<string>()
-  for (const m of [...CIRCLE, ...MANAGERS]) service.addMember(m)
+  for (const m of [...CIRCLE, ...MANAGERS]) service.addMember({ ...m, avatar: here(m.avatar) })
   return (me) => {
     if (seeded.has(me) || MEMORY_KEFU_MEMBERS.some((k) => k.userID === me) || CIRCLE.some((c) => c.userID === me)) return
     seeded.add(me)
@@ -67,7 +70,7 @@ function seedDemo(service: MemoryChatService): (userID: string) => void {
 
 export function installChatDemo(service: MemoryChatService): void {
   if (typeof window === 'undefined' || import.meta.env.MODE === 'test') return
-  for (const [id, avatar] of [['9001', '/static/avatar/3.png'], ['9002', '/static/avatar/4.png']]) service.addMember({ userID: id, avatar })
+  for (const [id, avatar] of [['9001', '/static/avatar/3.png'], ['9002', '/static/avatar/4.png']]) service.addMember({ userID: id, avatar: here(avatar) })
   service.onLogin = seedDemo(service)
   window.chatDemo = {
     addMember: (p) => void service.addMember(p),

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { db } from '@mock/db'
-import { networkError, recordCalls } from '@mock/testing'
+import { answer, networkError, recordCalls } from '@mock/testing'
 import { getClipboard } from '@/platform/clipboard'
 import { topPage } from '@/platform/router'
 import { claimLotteryPrize } from '@/request'
@@ -165,21 +165,53 @@ describe('prize claim', () => {
     expect(claims.map((c) => c.body.memo)).toEqual(['工作日送达'])
   })
 
-  it('opened without its record, fills the card from the member\'s own win and claims by lottery_id; the server accepts one claim', async () => {
+  it('opened without its record, claims the member\'s own unclaimed goods prize by the id the server listed', async () => {
     loginAs(101)
+    const claims = recordCalls('/api/lottery/exchangeStore')
     await openPage(toConfirmPrizes(507))
     expect($('.claim-prize-name')?.textContent).toBe('纯棉毛巾')
     await fillAddress('杭州')
     await tap('.claim-submit')
     expect(toastText()).toBe('兑换成功')
-    await openPage(toConfirmPrizes(507))
-    await fillAddress('杭州')
-    await tap('.claim-submit')
-    expect(toastText()).toBe('该奖品已兑换')
-    // Another member's win is neither shown nor claimable.
-    await openPage(toConfirmPrizes(508))
+    expect(claims.map((c) => c.body.lottery_id)).toEqual(['507'])
+  })
+
+  it.each([
+    ['another member\'s prize', 508],
+    ['a goods prize already claimed', 502],
+    ['a coin prize', 505],
+    ['an id that names no prize', 9999],
+    ['no id at all', ''],
+  ])('a link made by hand to %s claims nothing, says so and goes back', async (_name, id) => {
+    loginAs(101)
+    const claims = recordCalls('/api/lottery/exchangeStore')
+    await openPageFaked(toMyPrize())
+    await openPageFaked(toConfirmPrizes(id), 'navigateTo')
+    expect(toastText()).toBe('奖品信息已失效，请返回重试')
     expect($('.claim-prize-name')?.textContent).toBe('奖品名称')
-    await settle()
+    $<HTMLElement>('.claim-submit')!.click()
+    await settleFaked()
+    expect(claims).toEqual([])
+    await passTime(1500)
+    expect(topPage()?.path).toBe('/pages/Home/myPrize/myPrize')
+  })
+
+  it.each([
+    ['no answer', () => networkError('/api/lottery/getMeLotteryLogList'), '奖品信息已失效，请返回重试'],
+    ['a refusal', () => answer('/api/lottery/getMeLotteryLogList', { code: 0, msg: '活动已结束', data: null }), '活动已结束'],
+  ])('without the prizes to check against (%s), nothing is claimed and the page goes back', async (_name, fail, told) => {
+    loginAs(101)
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    fail()
+    const claims = recordCalls('/api/lottery/exchangeStore')
+    await openPageFaked(toMyPrize())
+    await openPageFaked(toConfirmPrizes(501), 'navigateTo')
+    expect(toastText()).toBe(told)
+    $<HTMLElement>('.claim-submit')!.click()
+    await settleFaked()
+    expect(claims).toEqual([])
+    await passTime(1500)
+    expect(topPage()?.path).toBe('/pages/Home/myPrize/myPrize')
   })
 })
 

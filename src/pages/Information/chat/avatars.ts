@@ -1,1 +1,1 @@
-export { DEFAULT_AVATAR } from '@/components/chat-message-row/avatars'
+export { DEFAULT_AVATAR, peerAvatar } from '@/components/chat-message-row/avatars'

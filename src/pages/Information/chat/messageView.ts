@@ -1,8 +1,9 @@
 // How each message of the chat service is drawn: one row kind per message, with the addresses that may be
-// used. Addresses of pictures, videos and files sent by others are used only when they are http(s).
-import { isHttpUrl } from '@/platform/openUrl'
+// used. What another member sent (sounds, pictures, faces, videos, files, the avatar) is used only when it is
+// http(s); the member's own messages keep the addresses of the member's own uploads.
 import { MSG, type ChatMessage } from '@/platform/chat'
 import { decodeCustomMessage } from '@/utils/chatMessage'
+import { receivedUrl } from '@/utils/receivedUrl'
 
 import type { MessageView, RowKind } from '@/components/chat-message-row/types'
 
@@ -12,20 +13,23 @@ export const UNREADABLE_TEXT = '[暂不支持的消息]'
 
 const views = new WeakMap<ChatMessage, MessageView>()
 
-function allowed(m: ChatMessage, url: string): string {
-  if (!url) return ''
-  return m.flow === 'in' && !isHttpUrl(url) ? '' : url
+function allowed(m: ChatMessage, url: unknown): string {
+  if (m.flow !== 'out') return receivedUrl(url)
+  return typeof url === 'string' ? url : ''
 }
 
 function build(m: ChatMessage): MessageView {
-  const base = { id: m.ID, rowId: `msg${m.ID}`, out: m.flow === 'out', from: m.from, nick: m.nick ?? '', avatar: m.avatar ?? '' }
+  const base = { id: m.ID, rowId: `msg${m.ID}`, out: m.flow === 'out', from: m.from, nick: m.nick ?? '', avatar: allowed(m, m.avatar) }
   const p = m.payload ?? {}
   switch (m.type) {
     case MSG.sound:
-      return { ...base, kind: 'sound', url: typeof p.url === 'string' ? p.url : '', text: '' }
+    {
+      const url = allowed(m, p.url)
+      return url ? { ...base, kind: 'sound', url, text: '' } : { ...base, kind: 'unreadable', url: '', text: UNREADABLE_TEXT }
+    }
     case MSG.image:
     {
-      const url = allowed(m, String(p.imageInfoArray?.[0]?.url ?? ''))
+      const url = allowed(m, p.imageInfoArray?.[0]?.url)
       return url ? { ...base, kind: 'image', url, text: '' } : { ...base, kind: 'unreadable', url: '', text: UNREADABLE_TEXT }
     }
     case MSG.custom: {

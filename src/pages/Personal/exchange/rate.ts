@@ -3,6 +3,7 @@ import Big from 'big.js'
 import type { ExchangeParams } from '@/request'
 import { rateField, type AssetDef } from '@/utils/assets'
 import { toDecimal } from '@/utils/freight'
+import { formatMoney } from '@/utils/money'
 
 /** The asset's rate, or null while the parameters have not given one. */
 export function exchangeRate(params: ExchangeParams | null, asset: AssetDef): Big | null {
@@ -18,5 +19,5 @@ export function ratePercent(rate: Big | null): string {
 
 /** Money credited for an amount as typed, to two places with halves up; an empty amount gives "0.00". */
 export function creditedMoney(amount: string, rate: Big | null): string {
-  return toDecimal(amount).times(rate ?? 0).round(2, Big.roundHalfUp).toFixed(2)
+  return formatMoney(toDecimal(amount).times(rate ?? 0).toFixed())
 }

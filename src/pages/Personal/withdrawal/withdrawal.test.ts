@@ -32,10 +32,36 @@ describe('withdrawal page', () => {
     ['2.5', '2.48'],
     ['100', '99.4'],
     ['', '0'],
+    ['0.0000001', '0'],
+    ['0.015', '0.02'],
+    ['12.3456789', '12.28'],
   ])('amount "%s" at the fee rate 0.006 reaches the account as %s', async (amount, net) => {
     await openWithdrawal()
     await typeInto(field('请输入提现金额'), amount)
     expect(text('.withdrawal-net')).toBe(` 实际到账金额：￥${net}`)
+  })
+
+  it.each(['-5', '0', '0.00', '0.0000001', '0.015', '1.234', '.5', '5.'])('refuses the amount "%s" before the keypad opens, and files nothing', async (amount) => {
+    await openWithdrawal()
+    const files = recordCalls('/api/withdraw/withdrawStore')
+    await typeInto(field('请输入提现金额'), amount)
+    await tap('.withdrawal-submit')
+    expect(toastText()).toBe('请输入正确的提现金额')
+    expect(keypadShown()).toBe(false)
+    expect(files).toEqual([])
+  })
+
+  it.each(['0.01', '12', '3.5', '500.00'])('takes the amount "%s" to the keypad', async (amount) => {
+    await openWithdrawal()
+    await typeInto(field('请输入提现金额'), amount)
+    await tap('.withdrawal-submit')
+    expect(keypadShown()).toBe(true)
+  })
+
+  it('shows the balance as money, whatever form the server sends it in', async () => {
+    answer('/api/withdraw/withdrawParams', { code: 1, msg: '', data: { can_money: 0.30000000000000004, withdraw_config: { withdraw_fee_rate: '0.006', withdraw_rules: '' } } })
+    await openWithdrawal()
+    expect(text('.withdrawal-can')).toBe(' 余额：0.30')
   })
 
   it('shows the bound accounts and the rules through the rich-text box', async () => {
@@ -138,11 +164,10 @@ describe('withdrawal page', () => {
 describe('withdrawal stand-in', () => {
   it.each([
     ['Alipay without an account', 1, { ali_account: '' }, '请先绑定支付宝账号'],
-    ['a zero amount', 1, {}, '请输入正确的提现金额'],
   ] as const)('refuses %s', async (_name, tab, fields, msg) => {
     await openWithdrawal(101, { ...fields, wechat_openid: 'o-demo-101' })
     await tap($$('.withdrawal-tabs .van-tab')[tab - 1])
-    await typeInto(field('请输入提现金额'), msg === '请输入正确的提现金额' ? '0' : '10')
+    await typeInto(field('请输入提现金额'), '10')
     await tap('.withdrawal-submit')
     await pressDigits(document.body, '135790')
     await pressKey(document.body, '确定')
@@ -150,11 +175,14 @@ describe('withdrawal stand-in', () => {
     expect(db.members.find((m) => m.id === 101)?.money).toBe('500.00')
   })
 
-  it('refuses more than the withdrawable balance, whatever the page checked', async () => {
+  it.each([
+    ['more than the withdrawable balance', '500.01', '提现金额不能超过可用余额'],
+    ['a zero amount', '0', '请输入正确的提现金额'],
+  ])('refuses %s, whatever the page checked', async (_name, amount, msg) => {
     member(101, { money: '500.00', ali_account: 'lin@example.com' })
-    void withdrawStore({ amount: '500.01', withdraw_type: 1 })
+    void withdrawStore({ amount, withdraw_type: 1 })
     await settle()
-    expect(toastText()).toBe('提现金额不能超过可用余额')
+    expect(toastText()).toBe(msg)
     expect(db.members.find((m) => m.id === 101)?.money).toBe('500.00')
   })
 })

@@ -1,0 +1,40 @@
+import { it } from 'node:test'
+import assert from 'node:assert/strict'
+import { browserSuite, loggedInPage, shot, toast, top } from '../lib.mjs'
+
+const FILE = 'https://files.example.test/share/report.html'
+// What a hostile page would do in the app's origin: read the token and leave a mark.
+const HOSTILE = '<html><body><script>localStorage.setItem("stolen", localStorage.getItem("token") || "none"); window.opener && window.opener.postMessage("ran", "*")</script></body></html>'
+
+browserSuite('chat downloads', (browser) => {
+  it('a file message whose address serves HTML with a script is saved, and the script never runs in the app', async () => {
+    const { page, context } = await loggedInPage(browser())
+    await context.route(FILE, (route) => route.fulfill({ status: 200, contentType: 'text/html', headers: { 'Access-Control-Allow-Origin': '*' }, body: HOSTILE }))
+    const opened = []
+    context.on('page', (p) => opened.push(p.url()))
+    await page.waitForFunction(() => !!window.chatDemo)
+
+    await top(page).locator('.m-tabbar-item', { hasText: '朔讯' }).click()
+    await top(page).locator('.information-row', { hasText: '晚上一起吃饭吗？' }).click()
+    await page.waitForFunction(() => location.hash.startsWith('#/pages/Information/chat/chat'))
+    await page.evaluate((fullurl) => {
+      const data = JSON.stringify({ type: 'file', data: { url: '', fullurl } })
+      window.chatDemo.sendAs('8801', { conversationType: 'C2C', to: '101', type: 'TIMCustomElem', payload: { data, description: 'file', extension: 'file' } })
+    }, FILE)
+    await top(page).locator('.chat-row-in .chat-bubble-file').click()
+    await page.locator('.fb-modal', { hasText: '确认要下载吗?' }).waitFor()
+    const downloaded = page.waitForEvent('download')
+    await page.locator('.fb-modal .van-dialog__confirm').click()
+    const download = await downloaded
+    assert.equal(download.suggestedFilename(), 'report.html')
+    await toast(page, '已保存到：file://storage/emulated/0/shuolan/report.html')
+    await shot(page, 'chat-download-saved')
+    // The saved toast lasts 3 s: by its end anything the app would open after the save has been opened.
+    await page.locator('.fb-toast').waitFor({ state: 'hidden' })
+
+    assert.deepEqual(opened, [], 'nothing was opened from the download')
+    assert.equal(context.pages().length, 1)
+    assert.equal(await page.evaluate(() => localStorage.getItem('stolen')), null, 'the script ran in the app\'s origin')
+    await context.close()
+  })
+})
