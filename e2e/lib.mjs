@@ -43,7 +43,8 @@ export function browserSuite(title, body) {
 
 /** A fresh phone-sized page; `init` runs in the page before the app's own script. */
 export async function phonePage(browser, { init } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', serviceWorkers: 'allow' })
+  // A touch screen, so the tests can tap as a finger does (`locator.tap()`, `page.touchscreen.tap`).
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, locale: 'zh-CN', serviceWorkers: 'allow' })
   if (init) await context.addInitScript(init)
   const page = await context.newPage()
   page.on('pageerror', (e) => console.error('[page error]', e.message))
