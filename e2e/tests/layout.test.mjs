@@ -3,7 +3,7 @@ import { browserSuite, loggedInPage, openPage, top } from '../lib.mjs'
 
 browserSuite('layout at a phone\'s width', (browser) => {
   it('the sample cards cut their text after four whole lines; "退货地址" keeps to one line', async () => {
-    const { page, context } = await loggedInPage(browser())
+    const { page, context } = await loggedInPage(browser(), { touch: true })
 
     await openPage(page, 'pages/Information/Transaction/Transaction')
     const text = top(page).locator('.transaction-text').first()

@@ -19,7 +19,7 @@ const rowsShown = (page, selector, count) =>
 
 browserSuite('paged lists', (browser) => {
   it('the customer base pages on after a tab change at the bottom', async () => {
-    const { page, context } = await loggedInPage(browser())
+    const { page, context } = await loggedInPage(browser(), { touch: true })
     await openPage(page, 'pages/Personal/MyCustomerBase/MyCustomerBase')
     // The first group has 24 customers, ten to a page.
     await rowsShown(page, '.team-row', 10)

@@ -3,7 +3,7 @@ import { browserSuite, loggedInPage, shot, top } from '../lib.mjs'
 
 browserSuite('personal tab', (browser) => {
   it('" 升级 " is tapped where it is drawn, at every phone and tablet width', async () => {
-    const { page, context } = await loggedInPage(browser())
+    const { page, context } = await loggedInPage(browser(), { touch: true })
     await top(page).locator('.m-tabbar-item', { hasText: '个人中心' }).tap()
     const upgrade = top(page).locator('.personal-upgrade')
     await upgrade.waitFor()

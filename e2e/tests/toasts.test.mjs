@@ -36,7 +36,7 @@ const overlaps = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b
 browserSuite('toasts', (browser) => {
   it('a toast without a mask lets the finger draw on the pattern pad under it', async () => {
     // 880102 has the pattern lock on.
-    const { page, context } = await loggedInPage(browser(), { vipId: '880102' })
+    const { page, context } = await loggedInPage(browser(), { vipId: '880102', touch: true })
     await openPage(page, 'pages/Home/patternLock/patternLock')
     const pad = await finger(page, context)
 
