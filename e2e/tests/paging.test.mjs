@@ -37,4 +37,28 @@ browserSuite('paged lists', (browser) => {
     await shot(page, 'paging-customer-base')
     await context.close()
   })
+
+  it('the messaging tab draws all of 46 conversations, a part at each reach of the bottom', async () => {
+    const { page, context } = await loggedInPage(browser(), { touch: true })
+    await page.waitForFunction(() => !!window.chatDemo)
+    await top(page).locator('.m-tabbar-item', { hasText: '朔讯' }).tap()
+    const title = top(page).locator('.information-title')
+    await title.filter({ hasText: '（' }).waitFor()
+    const seeded = Number((await title.textContent()).match(/（(\d+)）/)[1])
+    await page.evaluate((count) => {
+      for (let i = 0; i < count; i++) {
+        const userID = String(7000 + i)
+        window.chatDemo.addMember({ userID, nick: `会员${i + 1}` })
+        window.chatDemo.makeFriends('101', userID)
+        window.chatDemo.sendAs(userID, { conversationType: 'C2C', to: '101', type: 'TIMTextElem', payload: { text: '你好' } })
+      }
+    }, 46 - seeded)
+    await title.filter({ hasText: '朔讯（46）' }).waitFor()
+    await rowsShown(page, '.information-row', 20)
+    await flingToBottom(page)
+    await rowsShown(page, '.information-row', 40)
+    await flingToBottom(page)
+    await rowsShown(page, '.information-row', 46)
+    await context.close()
+  })
 })
