@@ -9,11 +9,12 @@ browserSuite('personal tab', (browser) => {
     await upgrade.waitFor()
     for (const width of [320, 360, 390, 430, 768, 1024]) {
       await page.setViewportSize({ width, height: 844 })
-      const box = await upgrade.boundingBox()
-      const x = box.x + box.width / 2
-      const y = box.y + box.height / 2
-      const hit = await page.evaluate(([px, py]) => !!document.elementFromPoint(px, py)?.closest('.personal-upgrade'), [x, y])
-      if (!hit) throw new Error(`at ${width} px something else lies over " 升级 "`)
+      // Each control is the one found at its own centre: nothing lies over it.
+      for (const [selector, name] of [['.personal-upgrade', ' 升级 '], ['.personal-invite', '邀请好友'], ['.personal-switch', ' 切换账号 ']]) {
+        const box = await top(page).locator(selector).boundingBox()
+        const hit = await page.evaluate(([s, px, py]) => !!document.elementFromPoint(px, py)?.closest(s), [selector, box.x + box.width / 2, box.y + box.height / 2])
+        if (!hit) throw new Error(`at ${width} px something else lies over "${name}"`)
+      }
     }
     await page.setViewportSize({ width: 390, height: 844 })
     const box = await upgrade.boundingBox()
