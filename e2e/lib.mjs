@@ -41,9 +41,12 @@ export function browserSuite(title, body) {
   })
 }
 
-/** A fresh phone-sized page; `init` runs in the page before the app's own script. */
-export async function phonePage(browser, { init } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', serviceWorkers: 'allow' })
+/**
+ * A fresh phone-sized page; `init` runs in the page before the app's own script. `touch` gives it a touch
+ * screen, so a test taps as a finger does (`locator.tap()`, `page.touchscreen`); the mouse then stays a mouse.
+ */
+export async function phonePage(browser, { init, touch = false } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: touch, locale: 'zh-CN', serviceWorkers: 'allow' })
   if (init) await context.addInitScript(init)
   const page = await context.newPage()
   page.on('pageerror', (e) => console.error('[page error]', e.message))

@@ -16,6 +16,10 @@ browserSuite('wallet: recharge, transfer and a WeChat payout', (browser) => {
     await top(page).locator('.sys-nav-back').click()
     await top(page).locator('.wallet-balance-card-amount', { hasText: '￥420.00' }).waitFor()
     await shot(page, 'wallet-coin-recharged')
+    // The demo's statement already holds transfers to 880103: the new one is told by the count.
+    const memo = '转账给 880103'
+    await top(page).locator('.wallet-statement-memo').first().waitFor()
+    const before = await top(page).locator('.wallet-statement-memo', { hasText: memo }).count()
 
     await top(page).locator('.asset-wallet-transfer').click()
     await field(page, '请输入转账人姓名').fill('林晓岚')
@@ -25,7 +29,15 @@ browserSuite('wallet: recharge, transfer and a WeChat payout', (browser) => {
     await tapDigits(page.locator('.verification:visible'), DEMO.tradePassword)
     await toast(page, '转账成功!')
     await top(page).locator('.sys-nav-back').click()
-    await top(page).locator('.wallet-statement-memo', { hasText: '转账给 880103' }).first().waitFor()
+    // The statement loads with its page: opened afresh it shows the new row.
+    await openPage(page, 'pages/Personal/MyCoinage/MyCoinage')
+    await page.waitForFunction(
+      ([text, count]) => {
+        const frame = [...document.querySelectorAll('.page-frame')].find((f) => f.offsetParent !== null)
+        return [...(frame?.querySelectorAll('.wallet-statement-memo') ?? [])].filter((m) => m.textContent.includes(text)).length === count
+      },
+      [memo, before + 1],
+    )
 
     await openPage(page, 'pages/Personal/withdrawalRecord/withdrawalRecord')
     const first = top(page).locator('.withdrawal-record-card').first()

@@ -29,10 +29,16 @@ export interface HelpGrantRow {
 /** How long an accepted payer password lets the buyer create help orders. */
 export const HELP_GRANT_TTL = 10 * 60 * 1000
 
+/** Wrong payer passwords allowed per member number within the window; the next try is refused unchecked. */
+export const PAYER_PASSWORD_TRIES = 5
+export const PAYER_PASSWORD_WINDOW = 10 * 60 * 1000
+
 export function checkoutSeed() {
   return {
     orderTrades: [] as OrderTradeRow[],
     orderPayments: [] as OrderPaymentRow[],
     helpGrants: [] as HelpGrantRow[],
+    /** Member number -> the times (ms) of its recent wrong payer passwords. */
+    payerPasswordFailures: {} as Record<string, number[]>,
   }
 }

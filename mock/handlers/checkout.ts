@@ -14,6 +14,7 @@ import type { GoodsRow, GoodsSpecRow } from '../data/mall'
 import type { OrderRow } from '../data/order'
 import { newPayInfo, onProviderNotice } from '../payments'
 import { api, body, withMember } from '../route'
+import { ordersBehind } from './orders'
 import { moveAsset } from './wallet'
 
 function dec(value: unknown): Big {
@@ -201,14 +202,6 @@ function tradeOf(m: MemberRow, orders: OrderRow[]): number {
   return id
 }
 
-/** The member's orders behind an `order_id`: a trade's, or one order's. */
-function ordersToPay(m: MemberRow, orderId: unknown): OrderRow[] {
-  const key = String(orderId ?? '')
-  const trade = db.orderTrades.find((t) => t.member_id === m.id && String(t.id) === key)
-  const ids = trade ? trade.order_ids : [Number(key)]
-  return db.orders.filter((o) => o.member_id === m.id && ids.includes(o.id))
-}
-
 /** Marks the orders paid, takes the deductions from the payer and empties their cart lines. */
 function completePayment(orders: OrderRow[], payer: MemberRow, payWay: string): void {
   const now = new Date()
@@ -377,7 +370,7 @@ export const checkoutHandlers = [
     api('/api/payment/sendPay'),
     withMember(async (m, request) => {
       const b = await body(request)
-      const orders = ordersToPay(m, b.order_id)
+      const orders = ordersBehind(m, b.order_id)
       if (!orders.length) return refuse('订单不存在')
       const unpaid = orders.filter((o) => o.status === 1)
       if (!unpaid.length) return refuse('订单已支付或已取消')

@@ -17,6 +17,14 @@ export function ownOrder(m: MemberRow, id: unknown): OrderRow | undefined {
   return db.orders.find((o) => o.member_id === m.id && String(o.id) === String(id ?? ''))
 }
 
+/** The member's orders behind an `order_id`: the orders of a checkout's trade, or one order. */
+export function ordersBehind(m: MemberRow, orderId: unknown): OrderRow[] {
+  const key = String(orderId ?? '')
+  const trade = db.orderTrades.find((t) => t.member_id === m.id && String(t.id) === key)
+  const ids = trade ? trade.order_ids : [Number(key)]
+  return db.orders.filter((o) => o.member_id === m.id && ids.includes(o.id))
+}
+
 /** The order's own marks, created on first use. */
 export function markOf(orderId: number) {
   let mark = db.orderMarks.find((x) => x.order_id === orderId)
@@ -124,11 +132,15 @@ export const ordersHandlers = [
   http.post(
     api('/api/order/confirmOrder'),
     withMember(async (m, request) => {
+      // One order, or every order of a checkout's trade (a help order of several lines answers with its trade).
+      const orders = ordersBehind(m, (await body(request)).order_id)
+      if (!orders.length) return refuse('订单不存在')
       // An unshipped order whose request was closed or failed is offered "确认收货" as well.
-      const o = await orderStep(m, request, (x) => x.status === 3 || (x.status === 2 && [-1, 6].includes(refundOf(x.id)?.refund_status ?? 0)), '当前订单不可确认收货')
-      if (typeof o === 'string') return refuse(o)
-      o.status = 4
-      markOf(o.id).success_time_format = now()
+      if (!orders.every((x) => x.status === 3 || (x.status === 2 && [-1, 6].includes(refundOf(x.id)?.refund_status ?? 0)))) return refuse('当前订单不可确认收货')
+      for (const o of orders) {
+        o.status = 4
+        markOf(o.id).success_time_format = now()
+      }
       return ok(null, '确认收货成功')
     }),
   ),

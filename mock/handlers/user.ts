@@ -3,7 +3,7 @@ import { db, nextId } from '../db'
 import { ok, refuse } from '../envelope'
 import { api, body, withMember } from '../route'
 import { newMember, type MemberRow } from '../data/core'
-import { HELP_GRANT_TTL } from '../data/checkout'
+import { HELP_GRANT_TTL, PAYER_PASSWORD_TRIES, PAYER_PASSWORD_WINDOW } from '../data/checkout'
 import { checkCode, spendCode } from './sms'
 
 const MOBILE = /^1[3-9]\d{9}$/
@@ -157,10 +157,20 @@ export const userHandlers = [
     api('/api/user/verifyPassword'),
     withMember(async (m, request) => {
       const b = await body(request)
+      // Wrong passwords count per member number, whoever asks: a run of guesses locks that number for a while.
+      const vipId = String(b.vip_id ?? '')
+      const since = Date.now() - PAYER_PASSWORD_WINDOW
+      const failures = (db.payerPasswordFailures[vipId] ?? []).filter((t) => t > since)
+      db.payerPasswordFailures[vipId] = failures
+      if (failures.length >= PAYER_PASSWORD_TRIES) return refuse('密码错误次数过多，请10分钟后再试')
       const payer = db.members.find((x) => String(x.id) === String(b.user_id ?? ''))
-      if (!payer || payer.vip_id !== String(b.vip_id ?? '')) return refuse('会员号与账号不一致')
+      if (!payer || payer.vip_id !== vipId) return refuse('会员号与账号不一致')
       if (!b.password) return refuse('请输入密码')
-      if (String(b.password) !== payer.password) return refuse('密码错误')
+      if (String(b.password) !== payer.password) {
+        failures.push(Date.now())
+        return refuse('密码错误')
+      }
+      delete db.payerPasswordFailures[vipId]
       db.helpGrants = db.helpGrants.filter((g) => !(g.member_id === m.id && g.payer_id === payer.id))
       db.helpGrants.push({ member_id: m.id, payer_id: payer.id, expires_at: Date.now() + HELP_GRANT_TTL })
       return ok(null, '验证成功')

@@ -8,7 +8,7 @@ import { useThrottle } from '@/platform/throttle'
 import { cartPreCreateOrder, getAddressList, isAccepted, type Address, type CartItem, type CartOrderLine, type OrderPreview } from '@/request'
 import { isOn } from '@/state/types'
 import { toDecimal } from '@/utils/freight'
-import { yuan, type LineDeduction } from '@/utils/orderLine'
+import type { LineDeduction } from '@/utils/orderLine'
 import { CART_LINES_EVENT } from '@/pages/Home/cartConfirmOrder/route'
 import { CONFIRM_ORDER_ADDRESS_EVENT, toAddressManagement } from '@/pages/Personal/addressManagement/route'
 import { useCheckoutOpening } from './useCheckoutOpening'
@@ -19,6 +19,8 @@ export interface LineFigures {
   topLt: Big
   topLq: Big
   freight: Big
+  /** The freight as the server sent it, shown as it is. */
+  freightSent: string
 }
 
 export interface CartPreviewOptions {
@@ -31,6 +33,11 @@ export interface CartPreviewOptions {
 }
 
 const lineKey = (item: Pick<CartItem, 'id'>) => String(item.id)
+
+function lineFigures(topLt: unknown, topLq: unknown, freight: unknown): LineFigures {
+  const due = toDecimal(freight)
+  return { topLt: toDecimal(topLt), topLq: toDecimal(topLq), freight: due, freightSent: due.eq(0) ? '0' : String(freight) }
+}
 
 /** A box's value as the server takes it: a number where it reads as one, 0 when empty. */
 function boxValue(value: unknown): number | string {
@@ -54,11 +61,11 @@ export function useCartPreview(options: CartPreviewOptions) {
   const { hideDeductions } = useCheckoutOpening(() => received.value)
 
   const deductionOf = (item: CartItem): LineDeduction => deductions[lineKey(item)]
-  const figuresOf = (item: CartItem): LineFigures => figures[lineKey(item)] ?? { topLt: new Big(0), topLq: new Big(0), freight: new Big(0) }
-  /** A line's freight as shown: "包邮" at 0, else the amount in yuan. */
+  const figuresOf = (item: CartItem): LineFigures => figures[lineKey(item)] ?? lineFigures(0, 0, 0)
+  /** A line's freight as shown: "包邮" at 0, else the server's amount as sent. */
   const freightTextOf = (item: CartItem): string => {
-    const freight = figuresOf(item).freight
-    return freight.eq(0) ? '包邮' : `￥${yuan(freight)}`
+    const { freight, freightSent } = figuresOf(item)
+    return freight.eq(0) ? '包邮' : `￥${freightSent}`
   }
 
   /** `cart_item`: every line in order with its quantity and the deductions whose switch is on. */
@@ -77,10 +84,11 @@ export function useCartPreview(options: CartPreviewOptions) {
     for (const item of Array.isArray(preview.cart_list) ? preview.cart_list : []) {
       const id = item?.cart_id ?? item?.cart_info?.id
       if (id === undefined || id === null || id === '') continue
-      figures[String(id)] = { topLt: toDecimal(item.top_sub_lt), topLq: toDecimal(item.top_sub_lq), freight: toDecimal(item.goods_freight) }
+      figures[String(id)] = lineFigures(item.top_sub_lt, item.top_sub_lq, item.goods_freight)
     }
     if (options.delivery === 'postage') deliverable.value = !toDecimal(preview.postage_price).eq(-1)
-    else if (preview.no_delivery === true) deliverable.value = false
+    // By value: true, 1 and "1" all say so.
+    else if (isOn(preview.no_delivery)) deliverable.value = false
     else if (preview.postage_price !== undefined && preview.postage_price !== null) deliverable.value = true
   }
 
@@ -117,7 +125,7 @@ export function useCartPreview(options: CartPreviewOptions) {
     received.value = true
     for (const item of list) {
       deductions[lineKey(item)] = { coin: 0, voucher: 0, coinOn: false, voucherOn: false }
-      if (options.startFreight === 'goods') figures[lineKey(item)] = { topLt: new Big(0), topLq: new Big(0), freight: toDecimal(item.goods?.freight) }
+      if (options.startFreight === 'goods') figures[lineKey(item)] = lineFigures(0, 0, item.goods?.freight)
     }
     options.onLines(list)
   })

@@ -1,5 +1,6 @@
 // Press and hold: a touch held for 500 ms, or the browser's own long-press menu (a right click on a
-// desktop). One hold, one call, whichever of the two comes first.
+// desktop). One hold, one call, whichever of the two comes first. The finger lifted after a hold makes no
+// tap: the sheet the hold opened under it would take that tap and close at once.
 const HOLD_MS = 500
 
 let timer: ReturnType<typeof setTimeout> | null = null
@@ -23,7 +24,11 @@ export function longPress(onHold: () => void): Record<string, (e: Event) => void
       }, HOLD_MS)
     },
     touchmove: cancel,
-    touchend: cancel,
+    touchend: (e: Event) => {
+      cancel()
+      // Cancelling the lift cancels the click the browser would send after it.
+      if (heldByTimer && e.cancelable) e.preventDefault()
+    },
     touchcancel: cancel,
     contextmenu: (e: Event) => {
       e.preventDefault()

@@ -79,6 +79,31 @@ describe('usePagedList', () => {
     expect(ids(paged.list.value)).toEqual([5])
   })
 
+  it('pages asked in quick succession land in page order, whatever order they answer in', async () => {
+    const { call, calls } = heldCall()
+    const paged = usePagedList(call, { tab: 'a' }, { limit: 2 })
+    paged.reload()
+    paged.loadMore()
+    paged.loadMore()
+    paged.loadMore()
+    expect(calls.map((c) => c.body.page)).toEqual([1, 2, 3, 4])
+    await calls[2].settle('accepted', rows(5, 6))
+    await calls[0].settle('accepted', rows(1, 2))
+    expect(ids(paged.list.value)).toEqual([1, 2, 5, 6])
+    // A page that is lost is skipped: it holds back none of the ones after it.
+    await calls[1].settle('failed')
+    await calls[3].settle('accepted', rows(7, 8))
+    expect(ids(paged.list.value)).toEqual([1, 2, 5, 6, 7, 8])
+    // A row the page took out stays out when a later page arrives.
+    paged.list.value = paged.list.value.filter((r) => r.id !== 5)
+    paged.loadMore()
+    paged.loadMore()
+    await calls[5].settle('accepted', rows(11))
+    await calls[4].settle('accepted', rows(9, 10))
+    expect(calls.slice(4).map((c) => c.body.page)).toEqual([5, 6])
+    expect(ids(paged.list.value)).toEqual([1, 2, 6, 7, 8, 9, 10, 11])
+  })
+
   it('tells loading, loaded and empty, and never sticks on a refusal or a failure', async () => {
     const { call, calls } = heldCall()
     const paged = usePagedList(call, { tab: 'a' }, { limit: 2 })

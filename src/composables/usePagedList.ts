@@ -1,5 +1,6 @@
 // One paged list: page 1 replaces, each reach of the bottom appends the next page, the newest answer wins.
-// There is no end test: every `loadMore` asks for the next page and an empty page adds nothing.
+// There is no end test: every `loadMore` asks for the next page and an empty page adds nothing. Pages asked in
+// quick succession may answer out of order; each lands in its place in page order.
 import { computed, readonly, ref, shallowRef, toValue, type MaybeRefOrGetter, type Ref } from 'vue'
 import { isAccepted, type ApiResponse, type CallOptions, type CallOutcome } from '@/request'
 import { useNewestAnswer } from './useNewestAnswer'
@@ -60,9 +61,21 @@ export function usePagedList<B extends object, R, T = RowOf<R>>(
   const loaded = ref(false)
   const answers = useNewestAnswer()
   let round = 0
+  // The page each shown row came with, so a late page goes before the rows of later pages.
+  let pageOfRow = new Map<T, number>()
+
+  function place(at: number, rows: T[]): void {
+    for (const row of rows) pageOfRow.set(row, at)
+    const current = list.value
+    const before = current.findIndex((row) => (pageOfRow.get(row) ?? 0) > at)
+    list.value = before < 0 ? [...current, ...rows] : [...current.slice(0, before), ...rows, ...current.slice(before)]
+  }
 
   function load(at: number): void {
-    if (at === 1) round++
+    if (at === 1) {
+      round++
+      pageOfRow = new Map()
+    }
     const mine = round
     page.value = at
     inFlight.value++
@@ -80,8 +93,11 @@ export function usePagedList<B extends object, R, T = RowOf<R>>(
         if (at === 1) loaded.value = true
         if (!accept(res)) return
         const rows = rowsOf(res.data)
-        if (at === 1) list.value = rows
-        else if (rows.length) list.value = [...list.value, ...rows]
+        if (at === 1) {
+          // Rows of the list before this one give way; pages of this one that came first stay behind it.
+          list.value = list.value.filter((row) => (pageOfRow.get(row) ?? 0) > 1)
+          place(1, rows)
+        } else if (rows.length) place(at, rows)
       })
       .catch(() => {})
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { feedbackState, hideLoading, showActionSheet, showLoading, showModal, showToast } from './feedback'
+import { feedbackState, hideLoading, hideToast, showActionSheet, showLoading, showModal, showToast } from './feedback'
 import { settle, tapModal } from '../../tests/helpers'
 
 describe('feedback', () => {
@@ -38,6 +38,24 @@ describe('feedback', () => {
     const overlay = document.querySelector<HTMLElement>('.van-overlay')
     expect(overlay?.style.top).toBe('var(--app-nav-height)')
     expect(document.body.textContent).toContain('加载中...')
+  })
+
+  it('lets every touch through a toast without a mask, and only through it', async () => {
+    const passes = () => document.querySelector('.fb-toast')?.classList.contains('fb-pass')
+    showToast({ title: '验证失败!', icon: 'error' })
+    await settle()
+    expect(passes()).toBe(true)
+    expect(document.querySelector('.fb-toast')?.classList.contains('van-toast--middle')).toBe(true)
+    showToast({ title: '请至少连接四个点', position: 'bottom' })
+    await settle()
+    expect(document.querySelector('.fb-toast')?.classList.contains('van-toast--bottom')).toBe(true)
+    showToast({ title: '下载失败，请稍后重试', mask: true })
+    await settle()
+    expect(passes()).toBe(false)
+    showLoading({ title: '加载中...' })
+    hideToast()
+    await settle()
+    expect(document.querySelector('.fb-loading')?.classList.contains('fb-pass')).toBe(true)
   })
 
   it('answers a modal with the button tapped, and an action sheet with the index', async () => {

@@ -8,11 +8,15 @@ import { onTestReset } from './testHooks'
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
+export type ToastPosition = 'middle' | 'bottom'
+
 export interface ToastState {
   id: number
   title: string
   icon: ToastIcon
+  /** Blocks touches to the page; without it every touch goes through the toast. */
   mask: boolean
+  position: ToastPosition
 }
 
 export interface ModalOptions {
@@ -78,11 +82,11 @@ function ensureHost(): void {
 }
 
 /** A short toast; it takes the loading mask's place, as on the phone. */
-export function showToast(opts: { title: string; icon?: ToastIcon; duration?: number; mask?: boolean }): void {
+export function showToast(opts: { title: string; icon?: ToastIcon; duration?: number; mask?: boolean; position?: ToastPosition }): void {
   ensureHost()
   clearTimeout(toastTimer)
   feedbackState.loading = null
-  feedbackState.toast = { id: ++seq, title: opts.title, icon: opts.icon ?? 'none', mask: !!opts.mask }
+  feedbackState.toast = { id: ++seq, title: opts.title, icon: opts.icon ?? 'none', mask: !!opts.mask, position: opts.position ?? 'middle' }
   const id = feedbackState.toast.id
   waitingMask = null
   toastTimer = setTimeout(() => {
@@ -103,7 +107,7 @@ export function hideToast(): void {
 /** The loading mask. A toast on screen is not wiped: the member reads it first, then the mask shows. */
 export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
   ensureHost()
-  const loading: ToastState = { id: ++seq, title: opts.title ?? '', icon: 'loading', mask: opts.mask ?? false }
+  const loading: ToastState = { id: ++seq, title: opts.title ?? '', icon: 'loading', mask: opts.mask ?? false, position: 'middle' }
   if (feedbackState.toast) waitingMask = loading
   else feedbackState.loading = loading
 }

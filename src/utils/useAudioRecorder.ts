@@ -94,6 +94,13 @@ export function useAudioRecorder(options: AudioRecorderOptions = {}) {
     })
   }
 
+  /** Ends a running recording without reporting it: a recording cut short by leaving the page is dropped. */
+  function cancelRecord(): void {
+    if (!isRecording.value) return
+    reported = recordings
+    stopRecord()
+  }
+
   function resetRecord(): void {
     stopRecord()
     tempFilePath.value = ''
@@ -102,10 +109,10 @@ export function useAudioRecorder(options: AudioRecorderOptions = {}) {
 
   if (getCurrentInstance()) {
     onBeforeUnmount(() => {
-      stopRecord()
+      cancelRecord()
       player.pause()
     })
   }
 
-  return { isRecording, isPlaying, tempFilePath, formattedTime, recordingStatus, startRecord, stopRecord, playRecord, resetRecord }
+  return { isRecording, isPlaying, tempFilePath, formattedTime, recordingStatus, startRecord, stopRecord, cancelRecord, playRecord, resetRecord }
 }

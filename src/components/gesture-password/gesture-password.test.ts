@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { rpx } from '@/platform/device'
+import { feedbackState } from '@/platform/feedback'
 import GesturePassword from './gesture-password.vue'
 import { drawPattern, padPoint } from '../../../tests/security'
 import { toastText } from '../../../tests/helpers'
@@ -32,6 +33,8 @@ describe('gesture-password', () => {
     expect(marked(w.element)).toEqual([])
     expect(w.findAll('.gesture-password-line')).toHaveLength(0)
     expect(toastText()).toBe('请至少连接四个点')
+    // At the bottom, clear of the pad's points.
+    expect(feedbackState.toast?.position).toBe('bottom')
     w.unmount()
   })
 

@@ -161,6 +161,11 @@ describe('cart tab: to the checkouts', () => {
     const link = String(open.mock.calls[0][0])
     expect(link).toMatch(/\/h5\/#\/pages\/Login\/registerUser\/registerUser\?real_name=林晓岚&vip_id=880101&time=\d+$/)
 
+    // After an account switch the tab, created before it, credits the member now logged in.
+    loginAs(102)
+    await tap('.cart-payer-none')
+    expect(String(open.mock.calls[1][0])).toMatch(/[?&]vip_id=880102&time=\d+$/)
+
     await typeInto(field('请输入会员号搜索'), '880102')
     await tap('.cart-payer-search')
     expect($('.cart-payer-card')?.textContent?.replace(/\s+/g, '')).toBe('晓岚的小店会员号：880102')

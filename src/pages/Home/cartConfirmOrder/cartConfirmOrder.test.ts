@@ -74,6 +74,20 @@ describe('cart checkout: the server\'s preview', () => {
     expect(freights()).toEqual(['￥8.00', '￥6.00'])
   })
 
+  it('reads the delivery flag by value and shows each line\'s freight as the server sent it', async () => {
+    const held = holdPreviews()
+    await openCheckout([6001, 6002])
+    await passTime(500)
+    held[1].answer({ pay_amouny: '20.00', total_coupon_amount: '0.00', no_delivery: 1, postage_price: -1, cart_list: [] })
+    await settleFaked()
+    expect(freights()).toEqual(['该地区暂不支持发货', '该地区暂不支持发货'])
+    await tapFaked($$('.checkout-goods-quantity .van-stepper__plus')[0])
+    await passTime(500)
+    held[2].answer({ pay_amouny: '20.00', total_coupon_amount: '0.00', no_delivery: '0', postage_price: '12.5', cart_list: [{ cart_id: 6001, goods_freight: '12.5' }, { cart_id: 6002, goods_freight: 0 }] })
+    await settleFaked()
+    expect(freights()).toEqual(['￥12.5', '包邮'])
+  })
+
   it('a region without delivery shows in every card and stops the submit', async () => {
     const orders = recordCalls('/api/cart/submitOrder')
     await openCheckout([6001, 6004])

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ChatError, memoryChat, type ChatResult, type MessageList } from '@/platform/chat'
 import { closeActionSheet, feedbackState } from '@/platform/feedback'
-import { topPage, type RouteUrl } from '@/platform/router'
+import { navigateBack, navigateTo, topPage, type RouteUrl } from '@/platform/router'
 import { convertRpx } from '@/platform/rpx'
 import { customAudio } from '@/utils/audio'
 import { decodeCustomMessage, encodeCustomMessage } from '@/utils/chatMessage'
@@ -260,6 +260,26 @@ describe('chat media', () => {
     expect(sentOps().map((o) => o.type)).toEqual(['TIMSoundElem'])
     expect($$('.chat-bubble-sound')).toHaveLength(1)
     expect(panelTime()).toBe('01:00')
+  })
+
+  it.each([
+    ['back to the list', () => navigateBack()],
+    ['to a page over it', () => navigateTo('/pages/Information/myFriend/myFriend')],
+  ])('a recording cut short by leaving the page (%s) is dropped, unasked and unsent', async (_road, leave) => {
+    const fake = new FakeRecorder()
+    setRecorderFactory(() => fake)
+    await signInWithFriendsAndGroup()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
+    await openPageFaked('/pages/Information/information/information')
+    await openPageFaked(toChat({ conversationID: '201', name: '阿岚' }), 'navigateTo')
+    await press('.chat-bar-voice')
+    recorderButton().click()
+    await passTime(3000)
+    void leave()
+    await passTime(2000)
+    expect(fake.recording).toBe(false)
+    expect(modalOpen()).toBeUndefined()
+    expect(sentOps()).toEqual([])
   })
 
   it('opens the recorder panel again once a voice message is sent, even when closed meanwhile', async () => {

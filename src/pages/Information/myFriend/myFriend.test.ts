@@ -128,7 +128,10 @@ describe('friends page', () => {
     expect(toastText()).toBe('移出成功!')
     expect(sections()[0]).toEqual(['家人', ['老陈'], null])
 
-    // A rename the service refuses keeps the dialog; an accepted one closes it.
+    // A rename the service refuses keeps the dialog; an accepted one closes it, and the open group stays open.
+    const isOpen = (i: number) => !!$$('.my-friend-group')[i]?.querySelector('.van-collapse-item__title--expanded')
+    await press($$('.my-friend-group')[1].querySelector('.van-collapse-item__title'))
+    expect(isOpen(1)).toBe(true)
     await operate(1)
     await choose(3)
     const input = () => $<HTMLInputElement>('.my-friend-rename-input input')
@@ -141,6 +144,7 @@ describe('friends page', () => {
     await press($('.my-friend-rename .van-dialog__confirm'))
     await passTime(500)
     expect(sections().map((s) => s[0])).toEqual(['家人', '老同事', '空组', '非分组好友'])
+    expect(isOpen(1)).toBe(true)
 
     await operate(2)
     await choose(0)

@@ -116,12 +116,11 @@ describe('after-sales application', () => {
     expect(pictures(applies[0].body.refund_images)).toHaveLength(8)
   })
 
-  it('opened without its order, it says so and goes back', async () => {
+  it('opened without its order, it says so as it opens and goes back, before anything is typed', async () => {
     const applies = recordCalls('/api/refund/refundApply')
     await openForm(null)
-    await tapFaked('.refund-submit')
-    expect(applies).toHaveLength(0)
     expect(toastText()).toBe('订单信息已失效，请返回重试')
     expect(topPage()?.path).toBe('/pages/Personal/MyOrder/MyOrder')
+    expect(applies).toHaveLength(0)
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { db } from '@mock/db'
-import { recordCalls } from '@mock/testing'
+import { answer, recordCalls } from '@mock/testing'
 import { topPage } from '@/platform/router'
 import { $, $$, loginAs, openPage, tap, tapModal, toastText } from '../../../../tests/helpers'
 import { feedbackState } from '@/platform/feedback'
@@ -46,6 +46,16 @@ describe('favourites page', () => {
     expect(feedbackState.toast?.icon).toBe('success')
     expect(names()).toHaveLength(2)
     expect($('.goods-card.is-offline')).toBeNull()
+  })
+
+  it('a favourite whose goods are gone is left out, the others stay', async () => {
+    loginAs(101)
+    answer('/api/goods_favorite/favoriteGoodsList', { code: 1, msg: '', data: { data: [
+      { id: 1, is_offline: 0, goods: null },
+      { id: 2, is_offline: 0, goods: { id: 9, goods_name: '鹭汀红茶', cover_image_format: '/static/goods/tea.svg', price: '10.00', original_price: '12.00', sales: 3 } },
+    ] } })
+    await openPage(toMyCollection())
+    expect(names()).toEqual(['鹭汀红茶'])
   })
 
   it('an empty list shows an empty grid', async () => {

@@ -37,6 +37,12 @@ async function pickPictures(...names: string[]): Promise<void> {
 const chosen = () => [...document.querySelectorAll('.evaluation-rating.chosen')].map((e) => e.textContent?.trim())
 
 describe('goods review', () => {
+  it('opened without its order, it says so as it opens and goes back, before anything is typed', async () => {
+    await openWithOrderRecord(toMyOrder(4), toWriteAnEvaluation(), null)
+    expect(toastText()).toBe('订单信息已失效，请返回重试')
+    expect(topPage()?.path).toBe('/pages/Personal/MyOrder/MyOrder')
+  })
+
   it('an empty text says "请输入评价内容!" and sends nothing, whatever else is filled in', async () => {
     const stores = recordCalls('/api/goods_comment/commentStore')
     await openReview()

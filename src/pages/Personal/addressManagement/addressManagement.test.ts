@@ -23,7 +23,7 @@ const swipeButton = (row: number, text: string) =>
 const confirmShown = () => isShown($('.address-list-confirm'))
 
 describe('address list', () => {
-  it('shows the member\'s addresses with the default badge; an empty list shows the empty state and the add button', async () => {
+  it('shows the member\'s addresses with the default badge; an empty list is an empty page with the add button only', async () => {
     loginAs(101)
     await openPage(toAddressManagement())
     expect(regions()).toEqual(['默认 广东省 - 深圳市 - 南山区', '北京市 - 东城区', '新疆维吾尔自治区 - 乌鲁木齐市 - 天山区'])
@@ -34,7 +34,7 @@ describe('address list', () => {
 
     db.addresses = db.addresses.filter((a) => a.member_id !== 101)
     await openPage(toAddressManagement())
-    expect($('.address-list-empty')).not.toBeNull()
+    expect(document.querySelector('.page-frame:not([style*="display: none"]) .address-list')?.textContent?.trim()).toBe('新增地址')
     await press('.address-list-add')
     expect(topPage()?.fullPath).toBe(ADDRESS_EDITOR_PATH)
   })

@@ -123,6 +123,13 @@ describe('feedback records', () => {
     expect(preview).toHaveBeenCalledWith({ urls: ['/static/goods/tea.svg', '/static/goods/rice.svg'], current: 1 })
   })
 
+  it('fills the records from any accepted answer, not only code 1', async () => {
+    loginAs(101)
+    answer('/api/feedback/myFeedbackList', { code: 2, msg: '', data: { data: [{ feedback_category: '其他问题', content: '已受理', images_format: [], createtime_format: '2026-12-01 10:00', reply: '' }] } })
+    await openPage(toMyFeedback())
+    expect($$('.feedback-card-content').map((c) => c.textContent)).toEqual(['已受理'])
+  })
+
   it('shows the empty view without feedback', async () => {
     loginAs(103)
     await openPage(toMyFeedback())
