@@ -1,10 +1,13 @@
-// Shared pieces of the browser tests: Debian's Chromium driven by playwright-core, a phone-sized page.
+// Shared pieces of the browser tests and the scripts: Debian's Chromium, a phone-sized page, the app's main roads.
 import { execFileSync } from 'node:child_process'
 import { existsSync, mkdirSync } from 'node:fs'
-import { after, before, describe } from 'node:test'
 import { chromium } from 'playwright-core'
 
-export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:5174'
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 5174)
+export const BASE_URL = process.env.E2E_BASE_URL ?? `http://localhost:${E2E_PORT}`
+
+/** Chromium's switches: no GPU, and none of its own traffic (updates, sync) beside the app's. */
+export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
 
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH
@@ -24,20 +27,7 @@ export async function launch() {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  })
-}
-
-/**
- * A group of browser tests sharing one browser, launched before the first and closed after the last.
- * `body` gets the browser as a getter: `browserSuite('orders', (browser) => it('…', () => loggedInPage(browser())))`.
- */
-export function browserSuite(title, body) {
-  describe(title, () => {
-    let browser
-    before(async () => (browser = await launch()))
-    after(async () => browser?.close())
-    body(() => browser)
+    args: CHROMIUM_ARGS,
   })
 }
 
@@ -114,11 +104,4 @@ export async function logIn(page, { vipId = DEMO.vipId, password = DEMO.password
   await top(page).locator('.login-password-input').fill(password)
   await top(page).locator('.van-dialog__confirm').click()
   await page.waitForFunction(() => location.hash === '#/pages/Home/home/home')
-}
-
-/** A fresh phone-sized page, logged in as the demo member (or `vipId`/`password`), on the home tab. */
-export async function loggedInPage(browser, options = {}) {
-  const opened = await phonePage(browser, options)
-  await logIn(opened.page, options)
-  return opened
 }

@@ -1,10 +1,9 @@
-import { it } from 'node:test'
-import assert from 'node:assert/strict'
-import { DEMO, browserSuite, loggedInPage, openPage, shot, tapDigits, toast, top } from '../lib.mjs'
+import { expect, test } from '../fixtures.mjs'
+import { DEMO, logIn, openPage, shot, tapDigits, toast, top } from '../lib.mjs'
 
-browserSuite('buying: goods, cart, checkout', (browser) => {
-  it('puts a goods item in the cart, checks out two lines and pays from the balance with the trade password', async () => {
-    const { page, context } = await loggedInPage(browser())
+test.describe('buying: goods, cart, checkout', () => {
+  test('puts a goods item in the cart, checks out two lines and pays from the balance with the trade password', async ({ phone: page }) => {
+    await logIn(page)
     await openPage(page, 'pages/Home/productDetails/productDetails?goodId=2')
     await top(page).locator('.details-add-cart').click()
     await page.locator('.spec-popup-submit:visible').click()
@@ -21,7 +20,7 @@ browserSuite('buying: goods, cart, checkout', (browser) => {
     await page.waitForFunction(() => location.hash === '#/pages/Home/cartConfirmOrder/cartConfirmOrder')
 
     await top(page).locator('.checkout-address-detail').waitFor()
-    assert.equal(await top(page).locator('.cco-card').count(), 2)
+    expect(await top(page).locator('.cco-card').count()).toBe(2)
     await page.waitForFunction(() => document.querySelector('.page-frame:not([style*="display: none"]) .cco-payable')?.textContent !== '￥0.00')
     await shot(page, 'buying-checkout')
     await top(page).locator('.cco-submit').click()
@@ -29,6 +28,5 @@ browserSuite('buying: goods, cart, checkout', (browser) => {
     await page.locator('.c-password-popup:visible .van-key', { hasText: '确认' }).click()
     await toast(page, '支付成功！')
     await shot(page, 'buying-paid')
-    await context.close()
   })
 })

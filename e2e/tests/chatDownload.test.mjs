@@ -1,14 +1,14 @@
-import { it } from 'node:test'
-import assert from 'node:assert/strict'
-import { browserSuite, loggedInPage, shot, toast, top } from '../lib.mjs'
+import { expect, test } from '../fixtures.mjs'
+import { logIn, shot, toast, top } from '../lib.mjs'
 
 const FILE = 'https://files.example.test/share/report.html'
 // What a hostile page would do in the app's origin: read the token and leave a mark.
 const HOSTILE = '<html><body><script>localStorage.setItem("stolen", localStorage.getItem("token") || "none"); window.opener && window.opener.postMessage("ran", "*")</script></body></html>'
 
-browserSuite('chat downloads', (browser) => {
-  it('a file message whose address serves HTML with a script is saved, and the script never runs in the app', async () => {
-    const { page, context } = await loggedInPage(browser())
+test.describe('chat downloads', () => {
+  test('a file message whose address serves HTML with a script is saved, and the script never runs in the app', async ({ phone: page }) => {
+    const context = page.context()
+    await logIn(page)
     await context.route(FILE, (route) => route.fulfill({ status: 200, contentType: 'text/html', headers: { 'Access-Control-Allow-Origin': '*' }, body: HOSTILE }))
     const opened = []
     context.on('page', (p) => opened.push(p.url()))
@@ -26,15 +26,14 @@ browserSuite('chat downloads', (browser) => {
     const downloaded = page.waitForEvent('download')
     await page.locator('.fb-modal .van-dialog__confirm').click()
     const download = await downloaded
-    assert.equal(download.suggestedFilename(), 'report.html')
+    expect(download.suggestedFilename()).toBe('report.html')
     await toast(page, '已保存到：file://storage/emulated/0/shuolan/report.html')
     await shot(page, 'chat-download-saved')
     // The saved toast lasts 3 s: by its end anything the app would open after the save has been opened.
     await page.locator('.fb-toast').waitFor({ state: 'hidden' })
 
-    assert.deepEqual(opened, [], 'nothing was opened from the download')
-    assert.equal(context.pages().length, 1)
-    assert.equal(await page.evaluate(() => localStorage.getItem('stolen')), null, 'the script ran in the app\'s origin')
-    await context.close()
+    expect(opened, 'nothing was opened from the download').toStrictEqual([])
+    expect(context.pages().length).toBe(1)
+    expect(await page.evaluate(() => localStorage.getItem('stolen')), 'the script ran in the app\'s origin').toBe(null)
   })
 })

@@ -1,9 +1,9 @@
-import { it } from 'node:test'
-import { browserSuite, loggedInPage, shot, toast, top } from '../lib.mjs'
+import { test } from '../fixtures.mjs'
+import { logIn, shot, toast, top } from '../lib.mjs'
 
-browserSuite('goods details: from the home grid to the cart, with the freight to a picked address', (browser) => {
-  it('chooses a spec and a quantity, adds to the cart, picks another address and sees the freight change', async () => {
-    const { page, context } = await loggedInPage(browser())
+test.describe('goods details: from the home grid to the cart, with the freight to a picked address', () => {
+  test('chooses a spec and a quantity, adds to the cart, picks another address and sees the freight change', async ({ phone: page }) => {
+    await logIn(page)
     await top(page).locator('.goods-card', { has: page.locator('.goods-card-name', { hasText: /^赣南脐橙 当季鲜果 10斤$/ }) }).first().click()
     await page.waitForFunction(() => location.hash.startsWith('#/pages/Home/productDetails/productDetails?goodId=4'))
     const freight = top(page).locator('.details-freight-row .details-row-value')
@@ -23,6 +23,5 @@ browserSuite('goods details: from the home grid to the cart, with the freight to
     await freight.filter({ hasText: '运费￥15.00' }).waitFor()
     await top(page).locator('.details-deliver-to', { hasText: '配送至：北京市 - 东城区' }).waitFor()
     await shot(page, 'goods-details-freight')
-    await context.close()
   })
 })

@@ -1,9 +1,11 @@
-import { it } from 'node:test'
-import { browserSuite, loggedInPage, openPage, top } from '../lib.mjs'
+import { test } from '../fixtures.mjs'
+import { logIn, openPage, top } from '../lib.mjs'
 
-browserSuite('layout at a phone\'s width', (browser) => {
-  it('the sample cards cut their text after four whole lines; "退货地址" keeps to one line', async () => {
-    const { page, context } = await loggedInPage(browser(), { touch: true })
+test.use({ touch: true })
+
+test.describe('layout at a phone\'s width', () => {
+  test('the sample cards cut their text after four whole lines; "退货地址" keeps to one line', async ({ phone: page }) => {
+    await logIn(page)
 
     await openPage(page, 'pages/Information/Transaction/Transaction')
     const text = top(page).locator('.transaction-text').first()
@@ -24,6 +26,5 @@ browserSuite('layout at a phone\'s width', (browser) => {
       return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size
     })
     if (rows !== 1) throw new Error(`"退货地址" takes ${rows} lines`)
-    await context.close()
   })
 })

@@ -1,16 +1,14 @@
-import { it } from 'node:test'
-import assert from 'node:assert/strict'
-import { DEMO, browserSuite, field, openPage, phonePage, shot, top } from '../lib.mjs'
+import { expect, test } from '../fixtures.mjs'
+import { DEMO, field, openPage, shot, top } from '../lib.mjs'
 
 const fill = (page, placeholder, value, nth) => field(page, placeholder, nth).fill(value)
 
-browserSuite('log-in and registration', (browser) => {
-  it('registers a member from a referrer link, then logs in with the demo number and lands on the home tab', async () => {
-    const { page, context } = await phonePage(browser())
+test.describe('log-in and registration', () => {
+  test('registers a member from a referrer link, then logs in with the demo number and lands on the home tab', async ({ phone: page }) => {
     await openPage(page, 'pages/Login/registerUser/registerUser?real_name=林晓岚&vip_id=880101&time=1700000000')
     await top(page).locator('.register-nav .sys-nav-title').waitFor()
-    assert.equal(await field(page, '请输入推荐人姓名').inputValue(), '林晓岚')
-    assert.equal(await field(page, '请输入推荐人会员号').inputValue(), '880101')
+    expect(await field(page, '请输入推荐人姓名').inputValue()).toBe('林晓岚')
+    expect(await field(page, '请输入推荐人会员号').inputValue()).toBe('880101')
 
     await fill(page, '请输入手机号码', '13700001234')
     await top(page).locator('.register-code').click()
@@ -33,7 +31,7 @@ browserSuite('log-in and registration', (browser) => {
     await top(page).locator('.login-agreement .agreement-tick').click()
     await top(page).locator('.login-button', { hasText: '登录' }).click()
     await top(page).locator('.login-account').first().waitFor()
-    assert.equal(await top(page).locator('.login-account').count(), 3)
+    expect(await top(page).locator('.login-account').count()).toBe(3)
     await shot(page, 'login-accounts')
     await top(page).locator('.login-account', { hasText: DEMO.vipId }).click()
     await top(page).locator('.login-password-input').fill(DEMO.password)
@@ -41,8 +39,7 @@ browserSuite('log-in and registration', (browser) => {
     await top(page).locator('.van-dialog__confirm').click()
     await page.waitForFunction(() => location.hash === '#/pages/Home/home/home')
     const tim = await page.evaluate(() => JSON.parse(localStorage.getItem('tim') ?? 'null'))
-    assert.deepEqual(tim, { userID: '101', userSig: 'memory-sig:101' })
+    expect(tim).toStrictEqual({ userID: '101', userSig: 'memory-sig:101' })
     await shot(page, 'login-home')
-    await context.close()
   })
 })

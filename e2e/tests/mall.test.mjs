@@ -1,26 +1,22 @@
-import { it } from 'node:test'
-import assert from 'node:assert/strict'
-import { browserSuite, openPage, phonePage, searchFromHome, shot, top } from '../lib.mjs'
+import { expect, test } from '../fixtures.mjs'
+import { openPage, searchFromHome, shot, top } from '../lib.mjs'
 
-browserSuite('mall: home, paging and search', (browser) => {
-  it('the home tab shows zones and goods, and a bottom reach loads the next page', async () => {
-    const { page, context } = await phonePage(browser())
+test.describe('mall: home, paging and search', () => {
+  test('the home tab shows zones and goods, and a bottom reach loads the next page', async ({ phone: page }) => {
     await openPage(page, 'pages/Home/home/home')
     await top(page).locator('.home-zones .tab-strip-item').first().waitFor()
     const zones = await top(page).locator('.home-zones .tab-strip-item').allTextContents()
-    assert.deepEqual(zones.slice(0, 2), ['品质优选', '鹭汀特产'])
+    expect(zones.slice(0, 2)).toStrictEqual(['品质优选', '鹭汀特产'])
     const cards = top(page).locator('.home-all .goods-card')
     await page.waitForFunction(() => document.querySelectorAll('.home-all .goods-card').length === 15)
     await top(page).locator('.home-hot .goods-card').first().waitFor()
     await shot(page, 'mall-home')
     await top(page).locator('.page-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await page.waitForFunction(() => document.querySelectorAll('.home-all .goods-card').length === 30)
-    assert.equal(await cards.count(), 30)
-    await context.close()
+    expect(await cards.count()).toBe(30)
   })
 
-  it('a mouse drag swipes to the next banner and opens nothing; a click opens its details', async () => {
-    const { page, context } = await phonePage(browser())
+  test('a mouse drag swipes to the next banner and opens nothing; a click opens its details', async ({ phone: page }) => {
     await openPage(page, 'pages/Home/home/home')
     await top(page).locator('.banner-swiper-item').nth(1).waitFor({ state: 'attached' })
     const box = await top(page).locator('.banner-swiper').boundingBox()
@@ -31,31 +27,27 @@ browserSuite('mall: home, paging and search', (browser) => {
     for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width * (0.8 - step * 0.05), y)
     await page.mouse.up()
     await page.waitForFunction(() => /translateX\(-\d/.test(document.querySelector('.page-frame:not([style*="display: none"]) .van-swipe__track')?.getAttribute('style') ?? ''))
-    assert.match((await track.getAttribute('style')) ?? '', /translateX\(-\d/)
-    assert.equal(await page.evaluate(() => location.hash), '#/pages/Home/home/home')
+    expect((await track.getAttribute('style')) ?? '').toMatch(/translateX\(-\d/)
+    expect(await page.evaluate(() => location.hash)).toBe('#/pages/Home/home/home')
     await page.mouse.click(box.x + box.width / 2, y)
     await page.waitForFunction(() => location.hash === '#/pages/Home/bannerDetail/bannerDetail')
     await top(page).locator('.rich-text').waitFor()
-    await context.close()
   })
 
-  it('a search finds a goods item and the history keeps the keyword', async () => {
-    const { page, context } = await phonePage(browser())
+  test('a search finds a goods item and the history keeps the keyword', async ({ phone: page }) => {
     await searchFromHome(page, '龙井')
     await top(page).locator('.goods-card-name').first().waitFor()
     const names = await top(page).locator('.goods-card-name').allTextContents()
-    assert.ok(names.length > 0 && names.every((n) => n.includes('龙井')), names.join())
+    expect(names.length > 0 && names.every((n) => n.includes('龙井')), names.join()).toBeTruthy()
     await top(page).locator('.sort-bar-price .bubble-pop-up-trigger').click()
     await top(page).locator('.bubble-pop-up-option', { hasText: '从低到高' }).click()
     await shot(page, 'mall-search')
     await page.reload()
     await top(page).locator('.search-history-entry').first().waitFor()
-    assert.deepEqual((await top(page).locator('.search-history-entry').allTextContents()).map((t) => t.trim()), ['龙井'])
-    await context.close()
+    expect((await top(page).locator('.search-history-entry').allTextContents()).map((t) => t.trim())).toStrictEqual(['龙井'])
   })
 
-  it('server HTML keeps its formatting and loses scripts, event attributes, frames and unsafe links', async () => {
-    const { page, context } = await phonePage(browser())
+  test('server HTML keeps its formatting and loses scripts, event attributes, frames and unsafe links', async ({ phone: page }) => {
     await openPage(page, 'pages/Home/home/home')
     await top(page).locator('.home-zones').waitFor()
     // The same rules as the unit tests, in a real browser's DOM.
@@ -68,8 +60,7 @@ browserSuite('mall: home, paging and search', (browser) => {
       )
     })
     const kept = { bold: /<b>特惠<\/b>/, style: /color:\s?red/, image: /src="\/static\/home\/banner1\.svg"/, link: /href="https:\/\/shop\.example\.com\/a"/ }
-    for (const [what, re] of Object.entries(kept)) assert.match(out, re, `${what} kept`)
-    for (const bad of ['<script', 'onerror', 'onclick', 'javascript:', 'script:', '<iframe', 'data:image']) assert.ok(!out.includes(bad), `${bad} removed: ${out}`)
-    await context.close()
+    for (const [what, re] of Object.entries(kept)) expect(out, `${what} kept`).toMatch(re)
+    for (const bad of ['<script', 'onerror', 'onclick', 'javascript:', 'script:', '<iframe', 'data:image']) expect(!out.includes(bad), `${bad} removed: ${out}`).toBeTruthy()
   })
 })

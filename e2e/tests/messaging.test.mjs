@@ -1,19 +1,17 @@
-import { it } from 'node:test'
-import assert from 'node:assert/strict'
-import { browserSuite, loggedInPage, shot, top } from '../lib.mjs'
+import { expect, test } from '../fixtures.mjs'
+import { logIn, shot, top } from '../lib.mjs'
 
 /** The in-memory chat service lives in the loaded page: every step below stays in one load. */
-async function loggedInWithChat(browser) {
-  const opened = await loggedInPage(browser)
-  await opened.page.waitForFunction(() => !!window.chatDemo)
-  return opened
+async function logInWithChat(page) {
+  await logIn(page)
+  await page.waitForFunction(() => !!window.chatDemo)
 }
 
 const toMessagingTab = (page) => top(page).locator('.m-tabbar-item', { hasText: '朔讯' }).click()
 
-browserSuite('messaging', (browser) => {
-  it('chats with customer service from a goods item while the badge stays at 0', async () => {
-    const { page, context } = await loggedInWithChat(browser())
+test.describe('messaging', () => {
+  test('chats with customer service from a goods item while the badge stays at 0', async ({ phone: page }) => {
+    await logInWithChat(page)
     await top(page).locator('.goods-card').first().click()
     await top(page).locator('.details-kefu').click()
     await page.waitForFunction(() => location.hash.startsWith('#/pages/Information/chat/chat'))
@@ -35,12 +33,11 @@ browserSuite('messaging', (browser) => {
     await toMessagingTab(page)
     const row = top(page).locator('.information-row', { hasText: '今天下午就发' })
     await row.waitFor()
-    assert.equal(await row.locator('.van-badge').count(), 0)
-    await context.close()
+    expect(await row.locator('.van-badge').count()).toBe(0)
   })
 
-  it('adds a member by number, who accepts; then a group with the new friend gets a message', async () => {
-    const { page, context } = await loggedInWithChat(browser())
+  test('adds a member by number, who accepts; then a group with the new friend gets a message', async ({ phone: page }) => {
+    await logInWithChat(page)
     // The other member as the chat service knows them once they have logged in there.
     await page.evaluate(() => window.chatDemo.addMember({ userID: '103', nick: '岚岚' }))
     await toMessagingTab(page)
@@ -70,6 +67,5 @@ browserSuite('messaging', (browser) => {
     await top(page).locator('.chat-send').click()
     await top(page).locator('.chat-row-out .chat-bubble-text', { hasText: '大家好' }).waitFor()
     await shot(page, 'messaging-group-chat')
-    await context.close()
   })
 })

@@ -1,14 +1,13 @@
-import { it } from 'node:test'
-import assert from 'node:assert/strict'
-import { PNG, browserSuite, loggedInPage, openPage, shot, toast, top } from '../lib.mjs'
+import { expect, test } from '../fixtures.mjs'
+import { PNG, logIn, openPage, shot, toast, top } from '../lib.mjs'
 
 const card = (page, no) => top(page).locator('.order-card', { hasText: no })
 const detailsTitle = (page, text) => top(page).locator('.order-details-bar .van-nav-bar__title', { hasText: text }).waitFor()
 const back = (page) => top(page).locator('.order-details-bar .van-nav-bar__left').click()
 
-browserSuite('orders: list, details and after-sales', (browser) => {
-  it('pays an unpaid order from the list, confirms receipt of a shipped one and applies for a refund with a picture', async () => {
-    const { page, context } = await loggedInPage(browser())
+test.describe('orders: list, details and after-sales', () => {
+  test('pays an unpaid order from the list, confirms receipt of a shipped one and applies for a refund with a picture', async ({ phone: page }) => {
+    await logIn(page)
 
     await openPage(page, 'pages/Personal/MyOrder/MyOrder?status=1')
     await top(page).locator('.van-tab--active', { hasText: '待付款' }).waitFor()
@@ -51,7 +50,6 @@ browserSuite('orders: list, details and after-sales', (browser) => {
     await openPage(page, 'pages/Personal/MyOrder/MyOrder?status=Aftersales')
     await top(page).locator('.refund-card', { hasText: 'SL202612245102' }).waitFor()
     const label = await top(page).locator('.refund-card', { hasText: 'SL202612245102' }).locator('.order-card-label').textContent()
-    assert.equal(label, '售后中')
-    await context.close()
+    expect(label).toBe('售后中')
   })
 })

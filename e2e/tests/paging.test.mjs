@@ -1,5 +1,5 @@
-import { it } from 'node:test'
-import { browserSuite, loggedInPage, openPage, shot, top } from '../lib.mjs'
+import { test } from '../fixtures.mjs'
+import { logIn, openPage, shot, top } from '../lib.mjs'
 
 /** A fling that lands on the page's bottom in one step. */
 const flingToBottom = (page) =>
@@ -17,9 +17,11 @@ const rowsShown = (page, selector, count) =>
     [selector, count],
   )
 
-browserSuite('paged lists', (browser) => {
-  it('the customer base pages on after a tab change at the bottom', async () => {
-    const { page, context } = await loggedInPage(browser(), { touch: true })
+test.use({ touch: true })
+
+test.describe('paged lists', () => {
+  test('the customer base pages on after a tab change at the bottom', async ({ phone: page }) => {
+    await logIn(page)
     await openPage(page, 'pages/Personal/MyCustomerBase/MyCustomerBase')
     // The first group has 24 customers, ten to a page.
     await rowsShown(page, '.team-row', 10)
@@ -35,11 +37,10 @@ browserSuite('paged lists', (browser) => {
     await flingToBottom(page)
     await rowsShown(page, '.team-row', 13)
     await shot(page, 'paging-customer-base')
-    await context.close()
   })
 
-  it('the messaging tab draws all of 46 conversations, a part at each reach of the bottom', async () => {
-    const { page, context } = await loggedInPage(browser(), { touch: true })
+  test('the messaging tab draws all of 46 conversations, a part at each reach of the bottom', async ({ phone: page }) => {
+    await logIn(page)
     await page.waitForFunction(() => !!window.chatDemo)
     await top(page).locator('.m-tabbar-item', { hasText: '朔讯' }).tap()
     const title = top(page).locator('.information-title')
@@ -59,6 +60,5 @@ browserSuite('paged lists', (browser) => {
     await rowsShown(page, '.information-row', 40)
     await flingToBottom(page)
     await rowsShown(page, '.information-row', 46)
-    await context.close()
   })
 })

@@ -1,9 +1,11 @@
-import { it } from 'node:test'
-import { browserSuite, loggedInPage, shot, top } from '../lib.mjs'
+import { test } from '../fixtures.mjs'
+import { logIn, shot, top } from '../lib.mjs'
 
-browserSuite('personal tab', (browser) => {
-  it('" 升级 " is tapped where it is drawn, at every phone and tablet width', async () => {
-    const { page, context } = await loggedInPage(browser(), { touch: true })
+test.use({ touch: true })
+
+test.describe('personal tab', () => {
+  test('" 升级 " is tapped where it is drawn, at every phone and tablet width', async ({ phone: page }) => {
+    await logIn(page)
     await top(page).locator('.m-tabbar-item', { hasText: '个人中心' }).tap()
     const upgrade = top(page).locator('.personal-upgrade')
     await upgrade.waitFor()
@@ -22,6 +24,5 @@ browserSuite('personal tab', (browser) => {
     await page.locator('.personal-upgrade-dialog:visible').waitFor()
     if (!(await page.evaluate(() => location.hash)).startsWith('#/pages/Personal/personal/personal')) throw new Error('the tap opened another page')
     await shot(page, 'personal-upgrade')
-    await context.close()
   })
 })

@@ -1,9 +1,9 @@
-import { it } from 'node:test'
-import { PNG, browserSuite, field, loggedInPage, shot, toast, top } from '../lib.mjs'
+import { test } from '../fixtures.mjs'
+import { PNG, field, logIn, shot, toast, top } from '../lib.mjs'
 
-browserSuite('rewards: lottery, prize claim, feedback', (browser) => {
-  it('draws once, claims a goods prize to an address, and sends feedback with two pictures', async () => {
-    const { page, context } = await loggedInPage(browser())
+test.describe('rewards: lottery, prize claim, feedback', () => {
+  test('draws once, claims a goods prize to an address, and sends feedback with two pictures', async ({ phone: page }) => {
+    await logIn(page)
 
     await top(page).locator('.home-lottery').click()
     await page.waitForFunction(() => location.hash === '#/pages/Home/turntable/turntable')
@@ -56,6 +56,5 @@ browserSuite('rewards: lottery, prize claim, feedback', (browser) => {
     await card.waitFor()
     if ((await card.locator('.feedback-card-picture').count()) !== 2) throw new Error('the two pictures are not in the record')
     await shot(page, 'rewards-feedback')
-    await context.close()
   })
 })

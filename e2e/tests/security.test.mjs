@@ -1,6 +1,5 @@
-import { it } from 'node:test'
-import assert from 'node:assert/strict'
-import { DEMO, browserSuite, field, loggedInPage, openPage, shot, tapDigits, toast, top } from '../lib.mjs'
+import { expect, test } from '../fixtures.mjs'
+import { DEMO, field, logIn, openPage, shot, tapDigits, toast, top } from '../lib.mjs'
 
 /** Draws a stroke through the pad's points (numbered 1 to 9 row by row) with the mouse, in small steps. */
 async function draw(page, points) {
@@ -20,9 +19,9 @@ async function draw(page, points) {
 const PATTERN = [1, 4, 7, 8, 9]
 const NEW_TRADE_PASSWORD = '246813'
 
-browserSuite('security: trade password, pattern lock and log-out', (browser) => {
-  it('sets the trade password by SMS code, saves a pattern, pays behind the pattern check and logs out', async () => {
-    const { page, context } = await loggedInPage(browser())
+test.describe('security: trade password, pattern lock and log-out', () => {
+  test('sets the trade password by SMS code, saves a pattern, pays behind the pattern check and logs out', async ({ phone: page }) => {
+    await logIn(page)
     const logged = []
     page.on('console', (m) => logged.push(m.text()))
     await top(page).locator('.m-tabbar-item', { hasText: '个人中心' }).click()
@@ -39,7 +38,7 @@ browserSuite('security: trade password, pattern lock and log-out', (browser) => 
     await field(page, '请输入验证码').fill(DEMO.smsCode)
     await top(page).locator('.reset-password-next').click()
     await page.waitForFunction(() => location.hash.startsWith('#/pages/Personal/resetTransactionPassword/resetTransactionPassword'))
-    assert.ok(!page.url().includes(DEMO.smsCode), 'the SMS code is not in the address')
+    expect(!page.url().includes(DEMO.smsCode), 'the SMS code is not in the address').toBeTruthy()
     await tapDigits(top(page), NEW_TRADE_PASSWORD)
     await shot(page, 'security-trade-password')
     await top(page).locator('.van-key', { hasText: '确定' }).click()
@@ -74,7 +73,7 @@ browserSuite('security: trade password, pattern lock and log-out', (browser) => 
     await shot(page, 'security-pattern-check')
     await draw(page, PATTERN)
     await toast(page, '支付成功！')
-    assert.equal(await page.locator('.c-password-popup:visible').count(), 0)
+    expect(await page.locator('.c-password-popup:visible').count()).toBe(0)
     await page.waitForFunction(() => location.hash.startsWith('#/pages/Personal/MyOrder/MyOrder'))
 
     // Neither secret is kept in the store or written to the console.
@@ -82,8 +81,8 @@ browserSuite('security: trade password, pattern lock and log-out', (browser) => 
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }))
     for (const secret of [NEW_TRADE_PASSWORD, PATTERN.join(',')]) {
       const named = new RegExp(`(?<![\\d,])${secret}(?![\\d,])`)
-      assert.doesNotMatch(stored, named, 'the store holds a secret')
-      assert.deepEqual(logged.filter((t) => named.test(t)), [], 'the console shows a secret')
+      expect(stored, 'the store holds a secret').not.toMatch(named)
+      expect(logged.filter((t) => named.test(t)), 'the console shows a secret').toStrictEqual([])
     }
 
     // Log-out: the login page alone, nothing of the member left in the store.
@@ -92,9 +91,8 @@ browserSuite('security: trade password, pattern lock and log-out', (browser) => 
     await top(page).locator('.settings-logout').click()
     await page.waitForFunction(() => location.hash === '#/pages/Login/login/login')
     await top(page).locator('.login-button', { hasText: '登录' }).waitFor()
-    assert.deepEqual(await page.evaluate(() => [...document.querySelectorAll('.page-frame')].map((f) => f.dataset.page)), ['/pages/Login/login/login'])
-    assert.deepEqual(await page.evaluate(() => Object.keys(localStorage).filter((k) => /token|userinfo|tim/i.test(k))), [])
+    expect(await page.evaluate(() => [...document.querySelectorAll('.page-frame')].map((f) => f.dataset.page))).toStrictEqual(['/pages/Login/login/login'])
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => /token|userinfo|tim/i.test(k)))).toStrictEqual([])
     await shot(page, 'security-logged-out')
-    await context.close()
   })
 })

@@ -1,6 +1,5 @@
-import { it } from 'node:test'
-import assert from 'node:assert/strict'
-import { BASE_URL, browserSuite, phonePage, searchFromHome, shot, top } from '../lib.mjs'
+import { expect, test } from '../fixtures.mjs'
+import { BASE_URL, searchFromHome, shot, top } from '../lib.mjs'
 
 /** The errors the page logs; the development server's own notices of a re-optimised dependency aside. */
 function consoleErrors(page) {
@@ -10,9 +9,8 @@ function consoleErrors(page) {
   return errors
 }
 
-browserSuite('app start', (browser) => {
-  it('shows the poster stored by the previous start on the entry page, then the home tab after three seconds', async () => {
-    const { page, context } = await phonePage(browser())
+test.describe('app start', () => {
+  test('shows the poster stored by the previous start on the entry page, then the home tab after three seconds', async ({ phone: page }) => {
     // A normal start without a login logs no error ("没有登录" is the expected state, not a fault).
     const errors = consoleErrors(page)
     // The first start stores the poster for the next one.
@@ -26,37 +24,34 @@ browserSuite('app start', (browser) => {
     await page.waitForFunction(() => location.hash === '#/pages/InitPage/InitPage')
     const poster = top(page).locator('.init-poster')
     await poster.waitFor()
-    assert.match(await poster.getAttribute('src'), /\/static\/poster\/splash\.svg$/)
+    expect(await poster.getAttribute('src')).toMatch(/\/static\/poster\/splash\.svg$/)
     await page.waitForFunction(() => document.querySelector('.page-frame:not([style*="display: none"]) .init-poster')?.naturalWidth > 0)
     const box = await poster.boundingBox()
-    assert.ok(Math.abs(box.width - 390) <= 1 && Math.abs(box.height - (390 * 1334) / 750) <= 2, `poster is ${box.width}x${box.height}`)
+    expect(Math.abs(box.width - 390) <= 1 && Math.abs(box.height - (390 * 1334) / 750) <= 2, `poster is ${box.width}x${box.height}`).toBeTruthy()
     await shot(page, 'start-poster')
 
     await page.waitForFunction(() => location.hash === '#/pages/Home/home/home', null, { timeout: 6000 })
     const waited = Date.now() - started
-    assert.ok(waited >= 2900, `the splash lasted only ${waited} ms`)
+    expect(waited >= 2900, `the splash lasted only ${waited} ms`).toBeTruthy()
     await top(page).locator('.m-tabbar').waitFor()
-    assert.deepEqual(errors, [])
-    await context.close()
+    expect(errors).toStrictEqual([])
   })
 
-  it("the browser's back runs the app's back and stays in the app while a page lies underneath", async () => {
-    const { page, context } = await phonePage(browser())
+  test("the browser's back runs the app's back and stays in the app while a page lies underneath", async ({ phone: page }) => {
     await searchFromHome(page, '龙井')
     await top(page).locator('.goods-card').first().click()
     await page.waitForFunction(() => location.hash.startsWith('#/pages/Home/productDetails/productDetails'))
     await page.goBack()
     await page.waitForFunction(() => location.hash === '#/pages/Home/search/search')
     // The search page is the one it was, with its results: the router went back, the page was not rebuilt.
-    assert.equal(await top(page).locator('.search-field input').inputValue(), '龙井')
+    expect(await top(page).locator('.search-field input').inputValue()).toBe('龙井')
     await page.goBack()
     await page.waitForFunction(() => location.hash === '#/pages/Home/home/home')
     await top(page).locator('.m-tabbar').waitFor()
-    assert.equal(await page.locator('.page-frame').count(), 1)
+    expect(await page.locator('.page-frame').count()).toBe(1)
     // A reload still shows the top page alone.
     await page.reload()
     await top(page).locator('.m-tabbar').waitFor()
-    assert.equal(await page.evaluate(() => location.hash), '#/pages/Home/home/home')
-    await context.close()
+    expect(await page.evaluate(() => location.hash)).toBe('#/pages/Home/home/home')
   })
 })

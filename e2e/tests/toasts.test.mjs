@@ -1,5 +1,5 @@
-import { it } from 'node:test'
-import { browserSuite, loggedInPage, openPage, shot, top } from '../lib.mjs'
+import { test } from '../fixtures.mjs'
+import { logIn, openPage, shot, top } from '../lib.mjs'
 
 /** A finger on the pattern pad: `down` at a point, `moveTo` further points in small steps, `up`. */
 async function finger(page, context) {
@@ -33,10 +33,13 @@ async function finger(page, context) {
 
 const overlaps = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
 
-browserSuite('toasts', (browser) => {
-  it('a toast without a mask lets the finger draw on the pattern pad under it', async () => {
+test.use({ touch: true })
+
+test.describe('toasts', () => {
+  test('a toast without a mask lets the finger draw on the pattern pad under it', async ({ phone: page }) => {
     // 880102 has the pattern lock on.
-    const { page, context } = await loggedInPage(browser(), { vipId: '880102', touch: true })
+    const context = page.context()
+    await logIn(page, { vipId: '880102' })
     await openPage(page, 'pages/Home/patternLock/patternLock')
     const pad = await finger(page, context)
 
@@ -60,6 +63,5 @@ browserSuite('toasts', (browser) => {
     const marked = await top(page).locator('.gesture-password-point.marked').evaluateAll((els) => els.map((e) => e.dataset.point))
     if (marked.sort().join(',') !== '4,5') throw new Error(`the stroke under the toast marked [${marked}]`)
     await pad.up()
-    await context.close()
   })
 })

@@ -1,10 +1,9 @@
-import { it } from 'node:test'
-import assert from 'node:assert/strict'
-import { DEMO, browserSuite, field, loggedInPage, openPage, shot, tapDigits, toast, top } from '../lib.mjs'
+import { expect, test } from '../fixtures.mjs'
+import { DEMO, field, logIn, openPage, shot, tapDigits, toast, top } from '../lib.mjs'
 
-browserSuite('wallet: recharge, transfer and a WeChat payout', (browser) => {
-  it('recharges brand coins with the simulated provider, transfers some to another member and accepts a prepared payout', async () => {
-    const { page, context } = await loggedInPage(browser())
+test.describe('wallet: recharge, transfer and a WeChat payout', () => {
+  test('recharges brand coins with the simulated provider, transfers some to another member and accepts a prepared payout', async ({ phone: page }) => {
+    await logIn(page)
     await openPage(page, 'pages/Personal/personal/personal')
     await top(page).locator('.personal-asset-lt .personal-value', { hasText: '320.00' }).waitFor()
     await top(page).locator('.personal-asset-lt').click()
@@ -45,8 +44,7 @@ browserSuite('wallet: recharge, transfer and a WeChat payout', (browser) => {
     await page.locator('.fb-modal', { hasText: '是否确认收款?' }).waitFor()
     await page.locator('.fb-modal .van-dialog__confirm').click()
     await first.locator('.withdrawal-record-status', { hasText: '已到账' }).waitFor()
-    assert.equal(await first.locator('.van-button').count(), 0)
+    expect(await first.locator('.van-button').count()).toBe(0)
     await shot(page, 'wallet-payout-accepted')
-    await context.close()
   })
 })

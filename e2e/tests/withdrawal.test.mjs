@@ -1,12 +1,11 @@
-import { it } from 'node:test'
-import assert from 'node:assert/strict'
-import { DEMO, browserSuite, field, loggedInPage, openPage, shot, tapDigits, toast, top } from '../lib.mjs'
+import { expect, test } from '../fixtures.mjs'
+import { DEMO, field, logIn, openPage, shot, tapDigits, toast, top } from '../lib.mjs'
 
 const card = (page, text) => top(page).locator('.withdrawal-record-card', { hasText: text })
 
-browserSuite('withdrawal: an Alipay account bound in the profile, a withdrawal filed and a payout cancelled', (browser) => {
-  it('binds Alipay, withdraws part of the balance with the trade password, finds it in the records and cancels a prepared payout', async () => {
-    const { page, context } = await loggedInPage(browser())
+test.describe('withdrawal: an Alipay account bound in the profile, a withdrawal filed and a payout cancelled', () => {
+  test('binds Alipay, withdraws part of the balance with the trade password, finds it in the records and cancels a prepared payout', async ({ phone: page }) => {
+    await logIn(page)
     await openPage(page, 'pages/Personal/personal/personal')
     await top(page).locator('.personal-money', { hasText: '￥1288.50' }).waitFor()
 
@@ -41,9 +40,9 @@ browserSuite('withdrawal: an Alipay account bound in the profile, a withdrawal f
     const fresh = top(page).locator('.withdrawal-record-card').first()
     await fresh.locator('.withdrawal-record-type', { hasText: '提现到支付宝' }).waitFor()
     await fresh.locator('.withdrawal-record-status', { hasText: '审核中' }).waitFor()
-    assert.equal(await fresh.locator('.withdrawal-record-amount').textContent(), '100.00')
-    assert.match(await fresh.locator('.withdrawal-record-real').textContent(), /实际到账:￥99\.40/)
-    assert.equal(await fresh.locator('.van-button').count(), 0)
+    expect(await fresh.locator('.withdrawal-record-amount').textContent()).toBe('100.00')
+    expect(await fresh.locator('.withdrawal-record-real').textContent()).toMatch(/实际到账:￥99\.40/)
+    expect(await fresh.locator('.van-button').count()).toBe(0)
 
     const prepared = card(page, '200.00')
     await prepared.locator('.withdrawal-record-cancel', { hasText: '取消提现' }).click()
@@ -51,12 +50,11 @@ browserSuite('withdrawal: an Alipay account bound in the profile, a withdrawal f
     await page.locator('.fb-modal .van-dialog__confirm').click()
     await toast(page, '取消成功，金额已退回')
     await prepared.locator('.withdrawal-record-status', { hasText: '已驳回' }).waitFor()
-    assert.equal(await prepared.locator('.van-button').count(), 0)
+    expect(await prepared.locator('.van-button').count()).toBe(0)
     await shot(page, 'withdrawal-records')
 
     // The balance: 100 filed, 200 returned.
     await openPage(page, 'pages/Personal/personal/personal')
     await top(page).locator('.personal-money', { hasText: '￥1388.50' }).waitFor()
-    await context.close()
   })
 })
