@@ -1,0 +1,109 @@
+// A physical keyboard (a desktop, a tablet's keyboard) does what a finger does:
+// - a control drawn as a plain element (ours with `v-press`, and the kit's cells, grid items, ticks and tabs,
+//   which answer clicks only) is pressed with Enter, or Space but for a link, as a tap would;
+// - the keys that no field takes go to the newest taker first (an open number keypad);
+// - Esc closes the popup or sheet on top, as a tap on its overlay would.
+import type { Directive } from 'vue'
+import { onTestReset } from './testHooks'
+
+/** Returns true when it took the key; the key then goes no further. */
+export type KeyTaker = (event: KeyboardEvent) => boolean
+
+const takers: KeyTaker[] = []
+
+const PRESSABLE = new Set(['button', 'link', 'checkbox', 'radio', 'tab', 'switch', 'menuitem', 'option'])
+const NATIVE = new Set(['BUTTON', 'A', 'INPUT', 'TEXTAREA', 'SELECT', 'SUMMARY'])
+
+function typedInField(el: HTMLElement | null): boolean {
+  return !!el && (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' || el.tagName === 'SELECT' || el.isContentEditable)
+}
+
+/** Whether an element is drawn now (its page on top, its popup open). */
+export function isDrawn(el: Element | null | undefined): boolean {
+  return !!el && el.isConnected && el.getClientRects().length > 0
+}
+
+/** A plain element that stands for a control (it has a role that is pressed), not a native one. */
+export function isPlainControl(el: Element | null): el is HTMLElement {
+  return !!el && !NATIVE.has(el.tagName) && PRESSABLE.has(el.getAttribute('role') ?? '')
+}
+
+function pressPlainControl(event: KeyboardEvent): boolean {
+  const el = event.target as HTMLElement | null
+  if (!isPlainControl(el) || el.getAttribute('aria-disabled') === 'true') return false
+  const isLink = el.getAttribute('role') === 'link'
+  if (event.key !== 'Enter' && !(event.key === ' ' && !isLink)) return false
+  el.click()
+  return true
+}
+
+/** The popup or sheet opened last among those drawn: the kit raises the layer of each one it opens. */
+function closeTopPopup(root: ParentNode): boolean {
+  const overlays = [...root.querySelectorAll<HTMLElement>('.van-overlay')].filter(isDrawn)
+  if (!overlays.length) return false
+  const layer = (el: HTMLElement) => Number(el.style.zIndex) || 0
+  overlays.sort((a, b) => layer(a) - layer(b)).at(-1)?.click()
+  return true
+}
+
+function dispatch(event: KeyboardEvent): void {
+  if (event.defaultPrevented || event.isComposing) return
+  const target = event.target as HTMLElement | null
+  if (typedInField(target)) {
+    // A field keeps its keys; Esc still leaves its popup.
+    if (event.key === 'Escape' && closeTopPopup(document)) event.preventDefault()
+    return
+  }
+  for (let i = takers.length - 1; i >= 0; i--) {
+    if (takers[i](event)) {
+      event.preventDefault()
+      return
+    }
+  }
+  if (pressPlainControl(event) || (event.key === 'Escape' && closeTopPopup(document))) event.preventDefault()
+}
+
+if (typeof document !== 'undefined') document.addEventListener('keydown', dispatch)
+
+/**
+ * Offers every key that no field takes to `taker` until the returned function is called; a newer taker
+ * (a keypad opened over another) is asked first.
+ */
+export function takeKeys(taker: KeyTaker): () => void {
+  takers.push(taker)
+  return () => {
+    const at = takers.indexOf(taker)
+    if (at >= 0) takers.splice(at, 1)
+  }
+}
+
+type PressRole = 'button' | 'link' | 'checkbox'
+
+/**
+ * `v-press` (or `v-press:link`, `v-press:checkbox`): a plain element that a tap works becomes a control with
+ * its role and a place in the Tab order; Enter presses it. `v-press="false"` leaves the element plain.
+ */
+export const vPress: Directive<HTMLElement, boolean | undefined, string, PressRole> = {
+  mounted(el, binding) {
+    if (binding.value === false) return
+    if (!el.hasAttribute('role')) el.setAttribute('role', binding.arg ?? 'button')
+    if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '0')
+  },
+}
+
+/**
+ * `v-kit-parts="fix"`: the kit draws some parts without a name or with a reference to nothing; `fix` mends
+ * them on the drawn element after every drawing.
+ */
+export const vKitParts: Directive<HTMLElement, (root: HTMLElement) => void> = {
+  mounted(el, binding) {
+    binding.value(el)
+  },
+  updated(el, binding) {
+    binding.value(el)
+  },
+}
+
+onTestReset(() => {
+  takers.length = 0
+})
