@@ -39,9 +39,10 @@ describe('digit-entry from a physical keyboard', () => {
   })
 
   it('a key focused with Tab is pressed with Enter; the blank key is blank and no control, the delete key is named', async () => {
-    const w = mount(DigitEntry, { props: { modelValue: '', 'onUpdate:modelValue': (v: string) => w.setProps({ modelValue: v }), confirmText: '确定' }, attachTo: document.body })
+    let typed = ''
+    const w = mount(DigitEntry, { props: { modelValue: '', 'onUpdate:modelValue': (v: string) => (typed = v), confirmText: '确定' }, attachTo: document.body })
     await settle(1)
-    const keys = [...w.element.querySelectorAll<HTMLElement>('.van-key')]
+    const keys = [...(w.element as HTMLElement).querySelectorAll<HTMLElement>('.van-key')]
     const blank = keys.find((k) => !k.textContent?.trim() && !k.classList.contains('van-key--delete'))
     expect(blank?.querySelector('svg')).toBeNull()
     expect(blank?.getAttribute('role')).toBeNull()
@@ -49,8 +50,11 @@ describe('digit-entry from a physical keyboard', () => {
     expect(keys.find((k) => k.classList.contains('van-key--delete'))?.getAttribute('aria-label')).toBe('删除')
     const seven = keys.find((k) => k.textContent?.trim() === '7')!
     await press('Enter', seven)
+    expect(typed).toBe('7')
+    await w.setProps({ modelValue: typed })
     await press(' ', seven)
-    expect(w.props('modelValue')).toBe('77')
+    expect(typed).toBe('77')
+    await w.setProps({ modelValue: typed })
     await press('Enter', keys.find((k) => k.textContent?.trim() === '确定')!)
     expect(w.emitted('confirm')).toEqual([['77']])
   })
