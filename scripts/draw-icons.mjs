@@ -27,12 +27,15 @@ for (const [name, draw] of Object.entries(tabIcons)) {
 ;['#6c8cd5', '#e7a23b', '#4fb38a', '#c9729a'].forEach((bg, i) => (files[`public/static/avatar/${i + 1}.png`] = avatar(bg)))
 ;['#9aa3b5', '#c0c7d3', '#e8b94a', '#e2574c'].forEach((bg, i) => (files[`public/static/grade/${i + 1}.png`] = badge(bg)))
 files['public/static/logo.png'] = logo
+// The logo is shown up to 160rpx wide (the log-in page): drawn at twice that on a phone's screen.
+const SIZES = { 'public/static/logo.png': 256 }
 
 const browser = await launch()
-const page = await browser.newPage({ viewport: { width: 96, height: 96 } })
+const page = await browser.newPage({ viewport: { width: 256, height: 256 } })
 for (const [path, svg] of Object.entries(files)) {
   mkdirSync(dirname(path), { recursive: true })
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg.replace('<svg ', '<svg width="96" height="96" ')}</body></html>`)
+  const size = SIZES[path] ?? 96
+  await page.setContent(`<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${size}" height="${size}" `)}</body></html>`)
   await page.locator('svg').screenshot({ path, omitBackground: true })
 }
 await browser.close()
