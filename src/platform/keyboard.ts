@@ -77,10 +77,10 @@ export function takeKeys(taker: KeyTaker): () => void {
   }
 }
 
-type PressRole = 'button' | 'link' | 'checkbox'
+type PressRole = 'button' | 'link' | 'checkbox' | 'radio'
 
 /**
- * `v-press` (or `v-press:link`, `v-press:checkbox`): a plain element that a tap works becomes a control with
+ * `v-press` (or `v-press:link`, `v-press:checkbox`, `v-press:radio`): a plain element that a tap works becomes a control with
  * its role and a place in the Tab order; Enter presses it. `v-press="false"` leaves the element plain.
  */
 export const vPress: Directive<HTMLElement, boolean | undefined, string, PressRole> = {
@@ -88,6 +88,25 @@ export const vPress: Directive<HTMLElement, boolean | undefined, string, PressRo
     if (binding.value === false) return
     if (!el.hasAttribute('role')) el.setAttribute('role', binding.arg ?? 'button')
     if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '0')
+  },
+}
+
+/**
+ * `v-press-area`: a row that opens something (a picker) when tapped anywhere. Enter or Space within it, a
+ * read-only field inside included, presses it; when nothing inside takes the focus, the row itself becomes a
+ * button in the Tab order.
+ */
+export const vPressArea: Directive<HTMLElement> = {
+  mounted(el) {
+    if (!el.querySelector('input, textarea, button, a[href], [tabindex]')) {
+      el.setAttribute('role', 'button')
+      el.setAttribute('tabindex', '0')
+    }
+    el.addEventListener('keydown', (event) => {
+      if (event.defaultPrevented || event.isComposing || (event.key !== 'Enter' && event.key !== ' ')) return
+      event.preventDefault()
+      el.click()
+    })
   },
 }
 
