@@ -37,9 +37,12 @@ function pressPlainControl(event: KeyboardEvent): boolean {
   return true
 }
 
-/** The popup or sheet opened last among those drawn: the kit raises the layer of each one it opens. */
+/**
+ * Taps the overlay of the popup or sheet opened last among those drawn that a tap outside closes (the kit
+ * makes those overlays buttons and raises the layer of each one it opens; a loading mask is none of them).
+ */
 function closeTopPopup(root: ParentNode): boolean {
-  const overlays = [...root.querySelectorAll<HTMLElement>('.van-overlay')].filter(isDrawn)
+  const overlays = [...root.querySelectorAll<HTMLElement>('.van-overlay[role="button"]')].filter(isDrawn)
   if (!overlays.length) return false
   const layer = (el: HTMLElement) => Number(el.style.zIndex) || 0
   overlays.sort((a, b) => layer(a) - layer(b)).at(-1)?.click()
@@ -74,6 +77,18 @@ export function takeKeys(taker: KeyTaker): () => void {
   return () => {
     const at = takers.indexOf(taker)
     if (at >= 0) takers.splice(at, 1)
+  }
+}
+
+/**
+ * Moves the focus into `el` (a keypad or popup just opened), so that Enter and Esc are its own; the returned
+ * function gives the focus back to where it was when it is still inside `el`.
+ */
+export function holdFocus(el: HTMLElement): () => void {
+  const before = document.activeElement as HTMLElement | null
+  el.focus({ preventScroll: true })
+  return () => {
+    if (el.contains(document.activeElement) && before?.isConnected) before.focus({ preventScroll: true })
   }
 }
 
