@@ -20,7 +20,8 @@ function typedInField(el: HTMLElement | null): boolean {
 
 /** Whether an element is drawn now (its page on top, its popup open). */
 export function isDrawn(el: Element | null | undefined): boolean {
-  return !!el && el.isConnected && el.getClientRects().length > 0
+  if (!el?.isConnected) return false
+  return typeof el.checkVisibility === 'function' ? el.checkVisibility() : el.getClientRects().length > 0
 }
 
 /** A plain element that stands for a control (it has a role that is pressed), not a native one. */

@@ -1,0 +1,66 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount, mount } from '@vue/test-utils'
+import { defineComponent, ref } from 'vue'
+import { Checkbox, Popup } from 'vant'
+import { vPress } from './keyboard'
+import { settle } from '../../tests/helpers'
+
+enableAutoUnmount(afterEach)
+
+async function press(key: string, at: Element): Promise<void> {
+  at.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }))
+  await settle(1)
+}
+
+describe('a physical keyboard', () => {
+  it.each([
+    ['a button drawn as a plain element: Enter', 'button', 'Enter', 1],
+    ['a button drawn as a plain element: Space', 'button', ' ', 1],
+    ['a link: Enter', 'link', 'Enter', 1],
+    ['a link: Space is no press', 'link', ' ', 0],
+    ['a button: another key is no press', 'button', 'a', 0],
+  ])('%s', async (_name, role, key, presses) => {
+    const tapped = vi.fn()
+    const w = mount(defineComponent({ directives: { press: vPress }, setup: () => ({ tapped, role }), template: `<div><span v-if="role === 'link'" v-press:link class="c" @click="tapped">打开</span><span v-else v-press class="c" @click="tapped">打开</span></div>` }), { attachTo: document.body })
+    const c = w.find('.c')
+    expect([c.attributes('role'), c.attributes('tabindex')]).toEqual([role, '0'])
+    await press(key, c.element)
+    expect(tapped).toHaveBeenCalledTimes(presses)
+  })
+
+  it('presses the kit\'s ticks with Space; a field keeps its Enter; v-press="false" leaves an element plain', async () => {
+    const checked = ref(false)
+    const tapped = vi.fn()
+    const w = mount(defineComponent({ components: { VanCheckbox: Checkbox }, directives: { press: vPress }, setup: () => ({ checked, tapped }), template: `<div><van-checkbox v-model="checked">全选</van-checkbox><input class="f" @click="tapped" /><span v-press="false" class="plain" @click="tapped">考核周期</span></div>` }), { attachTo: document.body })
+    await press(' ', w.find('[role="checkbox"]').element)
+    expect(checked.value).toBe(true)
+    await press('Enter', w.find('.f').element)
+    expect(tapped).not.toHaveBeenCalled()
+    expect(w.find('.plain').attributes('role')).toBeUndefined()
+  })
+
+  it('Esc closes the popup opened last that a tap outside closes, then the one beneath; a popup that stays open stays', async () => {
+    const shown = ref([true, false, false])
+    const w = mount(defineComponent({
+      components: { VanPopup: Popup },
+      setup: () => ({ shown }),
+      template: `<div>
+        <van-popup v-model:show="shown[0]" :close-on-click-overlay="false" class="p0" />
+        <van-popup v-model:show="shown[1]" class="p1" />
+        <van-popup v-model:show="shown[2]" class="p2" />
+      </div>`,
+    }), { attachTo: document.body })
+    await settle()
+    shown.value = [true, true, false]
+    await settle()
+    shown.value = [true, true, true]
+    await settle()
+    await press('Escape', document.body)
+    expect(shown.value).toEqual([true, true, false])
+    await press('Escape', document.body)
+    expect(shown.value).toEqual([true, false, false])
+    await press('Escape', document.body)
+    expect(shown.value).toEqual([true, false, false])
+    w.unmount()
+  })
+})
