@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
-import { defineComponent, ref } from 'vue'
+import { ref } from 'vue'
 import { Checkbox, Popup } from 'vant'
 import { vPress } from './keyboard'
 import { settle } from '../../tests/helpers'
@@ -21,7 +21,7 @@ describe('a physical keyboard', () => {
     ['a button: another key is no press', 'button', 'a', 0],
   ])('%s', async (_name, role, key, presses) => {
     const tapped = vi.fn()
-    const w = mount(defineComponent({ directives: { press: vPress }, setup: () => ({ tapped, role }), template: `<div><span v-if="role === 'link'" v-press:link class="c" @click="tapped">打开</span><span v-else v-press class="c" @click="tapped">打开</span></div>` }), { attachTo: document.body })
+    const w = mount({ directives: { press: vPress }, setup: () => ({ tapped, role }), template: `<div><span v-if="role === 'link'" v-press:link class="c" @click="tapped">打开</span><span v-else v-press class="c" @click="tapped">打开</span></div>` }, { attachTo: document.body })
     const c = w.find('.c')
     expect([c.attributes('role'), c.attributes('tabindex')]).toEqual([role, '0'])
     await press(key, c.element)
@@ -31,7 +31,7 @@ describe('a physical keyboard', () => {
   it('presses the kit\'s ticks with Space; a field keeps its Enter; v-press="false" leaves an element plain', async () => {
     const checked = ref(false)
     const tapped = vi.fn()
-    const w = mount(defineComponent({ components: { VanCheckbox: Checkbox }, directives: { press: vPress }, setup: () => ({ checked, tapped }), template: `<div><van-checkbox v-model="checked">全选</van-checkbox><input class="f" @click="tapped" /><span v-press="false" class="plain" @click="tapped">考核周期</span></div>` }), { attachTo: document.body })
+    const w = mount({ components: { VanCheckbox: Checkbox }, directives: { press: vPress }, setup: () => ({ checked, tapped }), template: `<div><van-checkbox v-model="checked">全选</van-checkbox><input class="f" @click="tapped" /><span v-press="false" class="plain" @click="tapped">考核周期</span></div>` }, { attachTo: document.body })
     await press(' ', w.find('[role="checkbox"]').element)
     expect(checked.value).toBe(true)
     await press('Enter', w.find('.f').element)
@@ -41,7 +41,7 @@ describe('a physical keyboard', () => {
 
   it('Esc closes the popup opened last that a tap outside closes, then the one beneath; a popup that stays open stays', async () => {
     const shown = ref([true, false, false])
-    const w = mount(defineComponent({
+    const w = mount({
       components: { VanPopup: Popup },
       setup: () => ({ shown }),
       template: `<div>
@@ -49,7 +49,7 @@ describe('a physical keyboard', () => {
         <van-popup v-model:show="shown[1]" class="p1" />
         <van-popup v-model:show="shown[2]" class="p2" />
       </div>`,
-    }), { attachTo: document.body })
+    }, { attachTo: document.body })
     await settle()
     shown.value = [true, true, false]
     await settle()
