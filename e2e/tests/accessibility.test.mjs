@@ -11,6 +11,15 @@ async function tabTo(page, target, limit = 20) {
   assert.fail(`Tab never reached ${target}`)
 }
 
+/** Enter on the focused `control` opens `popup`; Esc closes it. */
+async function opensAndClosesWithKeys(page, control, popup) {
+  await control.focus()
+  await page.keyboard.press('Enter')
+  await popup.waitFor()
+  await page.keyboard.press('Escape')
+  await popup.waitFor({ state: 'hidden' })
+}
+
 browserSuite('accessibility: roles and names of the main controls, and the keyboard roads', (browser) => {
   it('the log-in page zooms, names its controls, and logs in from the keyboard alone', async () => {
     const { page, context } = await phonePage(browser())
@@ -120,22 +129,9 @@ browserSuite('accessibility: roles and names of the main controls, and the keybo
   it('the region picker opens from the keyboard and Esc closes it; Esc closes the share sheet of the goods details', async () => {
     const { page, context } = await loggedInPage(browser())
     await openPage(page, 'pages/Personal/userinfo/userinfo')
-    const row = top(page).getByRole('button', { name: /常住地址/ })
-    await row.focus()
-    await page.keyboard.press('Enter')
-    const picker = page.locator('.van-picker:visible')
-    await picker.waitFor()
-    await page.keyboard.press('Escape')
-    await picker.waitFor({ state: 'hidden' })
-
+    await opensAndClosesWithKeys(page, top(page).getByRole('button', { name: /常住地址/ }), page.locator('.van-picker:visible'))
     await openPage(page, 'pages/Home/productDetails/productDetails?goodId=1')
-    const share = top(page).getByRole('button', { name: '分享商品' })
-    await share.focus()
-    await page.keyboard.press('Enter')
-    const sheet = page.locator('.details-share-sheet:visible')
-    await sheet.waitFor()
-    await page.keyboard.press('Escape')
-    await sheet.waitFor({ state: 'hidden' })
+    await opensAndClosesWithKeys(page, top(page).getByRole('button', { name: '分享商品' }), page.locator('.details-share-sheet:visible'))
     await top(page).getByRole('button', { name: /规格/ }).waitFor()
     await top(page).getByRole('link', { name: /商品评价/ }).waitFor()
     await context.close()
