@@ -39,28 +39,32 @@ describe('a physical keyboard', () => {
     expect(w.find('.plain').attributes('role')).toBeUndefined()
   })
 
-  it('Esc closes the popup opened last that a tap outside closes, then the one beneath; a popup that stays open stays', async () => {
-    const shown = ref([true, false, false])
+  it('Esc closes the popup opened last that a tap outside closes, then the one beneath; a popup that stays open stays, with what lies under it', async () => {
+    const shown = ref([false, false, false])
     const w = mount({
       components: { VanPopup: Popup },
       setup: () => ({ shown }),
       template: `<div>
-        <van-popup v-model:show="shown[0]" :close-on-click-overlay="false" class="p0" />
+        <van-popup v-model:show="shown[0]" class="p0" />
         <van-popup v-model:show="shown[1]" class="p1" />
-        <van-popup v-model:show="shown[2]" class="p2" />
+        <van-popup v-model:show="shown[2]" :close-on-click-overlay="false" class="p2" />
       </div>`,
     }, { attachTo: document.body })
-    await settle()
-    shown.value = [true, true, false]
-    await settle()
-    shown.value = [true, true, true]
-    await settle()
-    await press('Escape', document.body)
-    expect(shown.value).toEqual([true, true, false])
+    // Opened one after the other, each over the one before.
+    for (const open of [[true, false, false], [true, true, false]]) {
+      shown.value = open
+      await settle()
+    }
     await press('Escape', document.body)
     expect(shown.value).toEqual([true, false, false])
+    shown.value = [true, false, true]
+    await settle()
     await press('Escape', document.body)
-    expect(shown.value).toEqual([true, false, false])
+    expect(shown.value).toEqual([true, false, true])
+    shown.value = [true, false, false]
+    await settle()
+    await press('Escape', document.body)
+    expect(shown.value).toEqual([false, false, false])
     w.unmount()
   })
 })

@@ -39,14 +39,18 @@ function pressPlainControl(event: KeyboardEvent): boolean {
 }
 
 /**
- * Taps the overlay of the popup or sheet opened last among those drawn that a tap outside closes (the kit
- * makes those overlays buttons and raises the layer of each one it opens; a loading mask is none of them).
+ * Taps the overlay of the popup or sheet on top (the kit raises the layer of each one it opens), as a finger
+ * would; only when a tap outside closes it (the kit makes such overlays buttons): a dialog or a popup that
+ * stays open is left as it is, and so is what lies under it. A toast's mask is passed over.
  */
 function closeTopPopup(root: ParentNode): boolean {
-  const overlays = [...root.querySelectorAll<HTMLElement>('.van-overlay[role="button"]')].filter(isDrawn)
-  if (!overlays.length) return false
   const layer = (el: HTMLElement) => Number(el.style.zIndex) || 0
-  overlays.sort((a, b) => layer(a) - layer(b)).at(-1)?.click()
+  const top = [...root.querySelectorAll<HTMLElement>('.van-overlay')]
+    .filter((o) => isDrawn(o) && !o.nextElementSibling?.classList.contains('van-toast'))
+    .sort((a, b) => layer(a) - layer(b))
+    .at(-1)
+  if (top?.getAttribute('role') !== 'button') return false
+  top.click()
   return true
 }
 
