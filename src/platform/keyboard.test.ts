@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 import { ref } from 'vue'
 import { Checkbox, Popup } from 'vant'
-import { vPress } from './keyboard'
+import { vPress, vPressArea } from './keyboard'
 import { settle } from '../../tests/helpers'
 
 enableAutoUnmount(afterEach)
@@ -37,6 +37,17 @@ describe('a physical keyboard', () => {
     await press('Enter', w.find('.f').element)
     expect(tapped).not.toHaveBeenCalled()
     expect(w.find('.plain').attributes('role')).toBeUndefined()
+  })
+
+  it.each([
+    ['a row of text becomes a button, pressed with Enter', '<span>常驻地址</span>', 'div', 'Enter', 'button'],
+    ['a row holding a read-only field is pressed with Space in the field', '<input readonly class="in" />', '.in', ' ', undefined],
+  ])('a row that opens a picker: %s', async (_name, inner, at, key, role) => {
+    const tapped = vi.fn()
+    const w = mount({ directives: { pressArea: vPressArea }, setup: () => ({ tapped }), template: `<div v-press-area @click="tapped">${inner}</div>` }, { attachTo: document.body })
+    expect(w.attributes('role')).toBe(role)
+    await press(key, at === 'div' ? w.element : w.find(at).element)
+    expect(tapped).toHaveBeenCalledTimes(1)
   })
 
   it('Esc closes the popup opened last that a tap outside closes, then the one beneath; a popup that stays open stays, with what lies under it', async () => {
