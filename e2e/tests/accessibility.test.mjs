@@ -103,6 +103,8 @@ browserSuite('accessibility: roles and names of the main controls, and the keybo
   it('the withdrawal keypad takes typed digits, Backspace, Enter as 确定 and Esc; its blank key is blank', async () => {
     const { page, context } = await loggedInPage(browser())
     await openPage(page, 'pages/Personal/withdrawal/withdrawal')
+    await top(page).getByRole('tab', { name: '提现到微信' }).waitFor()
+    assert.equal(await top(page).locator('[aria-controls]').count(), 0, 'the payout tabs control no panel')
     await top(page).locator('.withdrawal-amount input').fill('100')
     await top(page).locator('.withdrawal-submit').click()
     const keypad = page.locator('.withdrawal-keypad:visible')

@@ -8,3 +8,8 @@ export function mendStepper(root: HTMLElement): void {
   field?.setAttribute('aria-label', '数量')
   if (field?.getAttribute('aria-valuemax') === 'Infinity') field.removeAttribute('aria-valuemax')
 }
+
+/** The kit's tabs without panels: each tab names a panel that is not there. They control nothing. */
+export function mendPanelLessTabs(root: HTMLElement): void {
+  for (const tab of root.querySelectorAll('[role="tab"][aria-controls]')) tab.removeAttribute('aria-controls')
+}
