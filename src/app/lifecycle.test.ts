@@ -12,7 +12,7 @@ import { customAudio } from '@/utils/audio'
 import { permissionListener } from '@/utils/permissionListener'
 import { loginAs, mountApp, settle, toastText } from '../../tests/helpers'
 import { emitAppPhase } from '../../tests/platform'
-import { launchApp, restoreChatLogin } from './lifecycle'
+import { launchApp, restoreChatLogin, whenChatMayStart } from './lifecycle'
 
 const POSTER = '/api/poster/getPoster'
 const AREA = '/api/area/getAllList'
@@ -122,7 +122,7 @@ describe('chat event relay', () => {
     await settle()
   }
 
-  it('a batch of three: the tip sound starts again for each, then "updateMessage" with that message, in order', async () => {
+  it('a burst plays one tip, and every message of it is relayed as "updateMessage", in order', async () => {
     await launchedAndLoggedIn()
     const seen: string[] = []
     vi.spyOn(customAudio, 'updateSrc').mockImplementation(function (this: typeof customAudio, src: string) {
@@ -130,13 +130,16 @@ describe('chat event relay', () => {
       this.src = src
     })
     on('updateMessage', (m: { payload: { text: string } }) => seen.push(`message ${m.payload.text}`))
-    const stop = vi.spyOn(customAudio, 'stop')
     memoryChat.receiveFrom('9001', ['一', '二', '三'])
+    memoryChat.receiveFrom('9002', ['四'])
     const tone = db.tipSounds[0].file_format
-    expect(seen).toEqual([`sound ${tone}`, 'message 一', `sound ${tone}`, 'message 二', `sound ${tone}`, 'message 三'])
-    expect(stop).toHaveBeenCalledTimes(1)
+    expect(seen).toEqual([`sound ${tone}`, 'message 一', 'message 二', 'message 三', 'message 四'])
     await settle()
     expect(customAudio.isPlaying).toBe(true)
+    // The next burst, a frame later, plays its own tip.
+    await new Promise((r) => requestAnimationFrame(() => r(null)))
+    memoryChat.receiveFrom('9001', ['五'])
+    expect(seen.slice(-2)).toEqual([`sound ${tone}`, 'message 五'])
   })
 
   it('without a tip sound the messages are relayed silently; a list change is relayed too', async () => {
@@ -205,6 +208,40 @@ describe('return to the foreground', () => {
     await settle()
     expect(memoryChat.calls.map((c) => c.op)).toEqual(['login', 'updateMyProfile', 'login', 'updateMyProfile'])
     wrapper.unmount()
+  })
+})
+
+describe('when the chat SDK may start', () => {
+  const ENTRY = '/pages/InitPage/InitPage'
+  async function gateAfter(steps: () => Promise<unknown>): Promise<{ opened: () => boolean; idle: (() => void)[] }> {
+    const idle: (() => void)[] = []
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn))
+    let open = false
+    whenChatMayStart().then(() => (open = true))
+    mountApp()
+    await reLaunch(ENTRY)
+    await settle()
+    await steps()
+    await settle()
+    return { opened: () => open, idle }
+  }
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('not during the splash; once the home tab has drawn and the browser is idle', async () => {
+    const gate = await gateAfter(() => Promise.resolve())
+    expect(gate.opened()).toBe(false)
+    expect(gate.idle).toHaveLength(0)
+    await switchTab('/pages/Home/home/home')
+    await settle()
+    expect(gate.opened()).toBe(false)
+    for (const fn of gate.idle.splice(0)) fn()
+    await settle()
+    expect(gate.opened()).toBe(true)
+  })
+
+  it('at once when a messaging page opens first', async () => {
+    const gate = await gateAfter(() => navigateTo('/pages/Information/chat/chat?conversationID=9001&name=客服'))
+    expect(gate.opened()).toBe(true)
   })
 })
 

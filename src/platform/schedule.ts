@@ -1,0 +1,51 @@
+// When late work may run: at the next frame, when the browser is idle, after the member's first tap.
+import { onTestReset } from './testHooks'
+
+type Task = () => void
+
+/** Runs `fn` before the next frame is painted (at once on the next tick where there are no frames). */
+export function nextFrame(fn: Task): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => fn())
+  else setTimeout(fn, 0)
+}
+
+/** Runs `fn` once the browser has nothing else to do, or after `timeoutMs` at the latest. */
+export function whenIdle(fn: Task, timeoutMs = 3000): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: Task, o?: { timeout: number }) => number }).requestIdleCallback
+  if (typeof idle === 'function') idle(() => fn(), { timeout: timeoutMs })
+  else setTimeout(fn, 0)
+}
+
+let tapped = false
+let watching = false
+const waiting = new Set<Task>()
+
+function watchFirstTap(): void {
+  if (watching || typeof document === 'undefined') return
+  watching = true
+  const seen = () => {
+    tapped = true
+    for (const fn of [...waiting]) fn()
+    waiting.clear()
+  }
+  // Capture phase: the tap's own handler (a voice message, a preview) already finds it counted.
+  for (const name of ['pointerdown', 'touchstart', 'keydown']) document.addEventListener(name, seen, { capture: true, passive: true })
+}
+
+/** Whether the member has touched the page since it loaded (a browser starts sounds only after that). */
+export function hasTapped(): boolean {
+  watchFirstTap()
+  return tapped
+}
+
+/** Runs `fn` at the member's first tap, or at once when there has been one. */
+export function afterFirstTap(fn: Task): void {
+  watchFirstTap()
+  if (tapped) fn()
+  else waiting.add(fn)
+}
+
+onTestReset(() => {
+  tapped = false
+  waiting.clear()
+})
