@@ -8,7 +8,7 @@ import { setPlatformName } from '@/platform/device'
 import { h } from 'vue'
 import { reachBottom, registerRoutes, topPage } from '@/platform/router'
 import { getStorage, setStorage } from '@/platform/storage'
-import { loginAs, openPage, settle, topElement } from '../../../../tests/helpers'
+import { holdAnswer, loginAs, openPage, settle, topElement } from '../../../../tests/helpers'
 
 const HOME = '/pages/Home/home/home'
 const DETAILS = '/pages/Home/productDetails/productDetails'
@@ -60,6 +60,23 @@ describe('home tab: the selection chain', () => {
     expect(allCalls(goods)).toEqual([{ page: 1, limit: 15, ...empty }])
     expect(cards('all')).toHaveLength(15)
     expect(topElement().querySelector('.home-all .goods-card')?.textContent).toContain('销量：')
+  })
+
+  it('the first goods of "全部" are asked with the zone, before the sub-shop and category rows, and not again', async () => {
+    const goods = recordCalls('/api/goods/goodsList')
+    const subShops = recordCalls('/api/category/subShopList')
+    const release = holdAnswer('/api/category/subShopList', { code: 1, msg: '', data: db.subShops.filter((s) => s.cid === 1).map(({ id, shop_name }) => ({ id, shop_name })) })
+    await openPage(HOME)
+    const empty = { shop_config_id: '', category_id: '', sons_category_id: '', son_child_category_id: '', cid: 1 }
+    expect(subShops).toHaveLength(1)
+    expect(allCalls(goods)).toEqual([{ page: 1, limit: 15, ...empty }])
+    expect(hotCalls(goods).map(selectionOf)).toEqual([empty])
+    expect(cards('all')).toHaveLength(15)
+    await release()
+    await settle()
+    expect(labels('home-categories')).toEqual(['全部', ...db.categories.map((c) => c.name)])
+    expect(allCalls(goods)).toHaveLength(1)
+    expect(hotCalls(goods)).toHaveLength(1)
   })
 
   it('a category tap selects no child; the level rows then narrow the goods', async () => {
