@@ -189,6 +189,32 @@ describe('home tab: goods lists', () => {
     expect(cards('all')).toHaveLength(18)
   })
 
+  it('1,000 goods keep the page\'s nodes bounded: only the rows near the viewport are drawn, the grid keeps their height', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) => goodsRow(i + 1, `商品${i + 1}`))
+    answer('/api/goods/goodsList', ({ body }: { body: ListBody }) => ({ code: 1, msg: '', data: { data: body.is_hot ? [] : many } }))
+    await openPage(HOME)
+    const grid = topElement().querySelector<HTMLElement>('.home-all .goods-grid')!
+    const drawn = () => [...grid.querySelectorAll('.goods-card-name')].map((e) => e.textContent)
+    expect(drawn().length).toBeGreaterThan(0)
+    expect(drawn().length).toBeLessThanOrEqual(40)
+    expect(drawn()[0]).toBe('商品1')
+    expect(topElement().querySelectorAll('*').length).toBeLessThan(2500)
+    // Every row not drawn is held by the padding below: 500 rows in all.
+    const pitch = (parseFloat(grid.style.paddingBottom) + parseFloat(grid.style.paddingTop)) / (500 - Math.ceil(drawn().length / 2))
+    expect(pitch).toBeGreaterThan(0)
+    // Scrolled 200 rows down, the cards there are drawn and the rows above are held by the padding above.
+    const scroller = topElement().querySelector<HTMLElement>('.page-scroll')!
+    vi.spyOn(scroller, 'getBoundingClientRect').mockReturnValue({ top: 0 } as DOMRect)
+    vi.spyOn(grid, 'getBoundingClientRect').mockReturnValue({ top: -200 * pitch } as DOMRect)
+    scroller.dispatchEvent(new Event('scroll'))
+    await new Promise((r) => requestAnimationFrame(() => r(null)))
+    await settle()
+    expect(drawn()).toContain('商品401')
+    expect(drawn()).not.toContain('商品1')
+    expect(drawn().length).toBeLessThanOrEqual(40)
+    expect(parseFloat(grid.style.paddingTop)).toBeGreaterThan(0)
+  })
+
   it('drops the answer of a selection that has since changed', async () => {
     const slow = held()
     answer('/api/goods/goodsList', async ({ body }: { body: ListBody }) => {
