@@ -12,6 +12,7 @@ import { customAudio } from '@/utils/audio'
 import { permissionListener } from '@/utils/permissionListener'
 import { loginAs, mountApp, settle, toastText } from '../../tests/helpers'
 import { emitAppPhase } from '../../tests/platform'
+import { settleFaked } from '../../tests/clock'
 import { launchApp, restoreChatLogin, whenChatMayStart } from './lifecycle'
 
 const POSTER = '/api/poster/getPoster'
@@ -227,16 +228,26 @@ describe('when the chat SDK may start', () => {
   }
   afterEach(() => vi.unstubAllGlobals())
 
-  it('not during the splash; once the home tab has drawn and the browser is idle', async () => {
+  it('not during the splash; once the home tab has drawn, nothing has loaded for a second and the browser is idle', async () => {
     const gate = await gateAfter(() => Promise.resolve())
     expect(gate.opened()).toBe(false)
     expect(gate.idle).toHaveLength(0)
-    await switchTab('/pages/Home/home/home')
-    await settle()
-    expect(gate.opened()).toBe(false)
-    for (const fn of gate.idle.splice(0)) fn()
-    await settle()
-    expect(gate.opened()).toBe(true)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      const home = switchTab('/pages/Home/home/home')
+      await settleFaked()
+      await home
+      await vi.advanceTimersByTimeAsync(900)
+      expect(gate.idle).toHaveLength(0)
+      await vi.advanceTimersByTimeAsync(200)
+      expect(gate.opened()).toBe(false)
+      expect(gate.idle.length).toBeGreaterThan(0)
+      for (const fn of gate.idle.splice(0)) fn()
+      await settleFaked()
+      expect(gate.opened()).toBe(true)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('at once when a messaging page opens first', async () => {

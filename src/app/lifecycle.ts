@@ -8,7 +8,7 @@ import { emit, on } from '@/platform/events'
 import { logger } from '@/platform/log'
 import { addInterceptor, firstPageDrawn, topPage, type NavigationKind } from '@/platform/router'
 import { appConfig } from '@/platform/appConfig'
-import { nextFrame, whenIdle } from '@/platform/schedule'
+import { nextFrame, whenSettled } from '@/platform/schedule'
 import { onTestReset } from '@/platform/testHooks'
 import { StorageKey } from '@/state/keys'
 import { loginChat } from '@/state/login'
@@ -96,7 +96,8 @@ const isEntryPage = (path: string | undefined) => !!path && path.replace(/^\/*/,
 
 /**
  * The chat SDK is heavy: it is fetched and started once the first page after the splash (the home tab, or
- * a page opened by a link) has drawn and the browser is idle, or when a messaging page opens, if sooner.
+ * a page opened by a link) has drawn, its pictures have come and the browser is idle, or when a messaging
+ * page opens, if sooner.
  */
 export function whenChatMayStart(): Promise<void> {
   if (chatMayStart) return chatMayStart
@@ -106,7 +107,7 @@ export function whenChatMayStart(): Promise<void> {
       for (const off of offs.splice(0)) off()
       resolve()
     }
-    const afterDrawnAndIdle = () => nextFrame(() => setTimeout(() => whenIdle(open), 0))
+    const afterDrawnAndIdle = () => nextFrame(() => whenSettled(open))
     for (const kind of ['navigateTo', 'redirectTo', 'switchTab', 'navigateBack', 'reLaunch'] as NavigationKind[]) {
       offs.push(
         addInterceptor(kind, (page) => {

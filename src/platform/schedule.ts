@@ -16,6 +16,41 @@ export function whenIdle(fn: Task, timeoutMs = 3000): void {
   else setTimeout(fn, 0)
 }
 
+/**
+ * Runs `fn` once the page has settled: no resource has finished loading and nothing larger has been
+ * painted for `quietMs`, and the browser is idle (after `maxMs` at the latest). Late, heavy work waits for it
+ * so as not to compete with what the member is waiting to see.
+ */
+export function whenSettled(fn: Task, { quietMs = 1000, maxMs = 10000 } = {}): void {
+  let done = false
+  let timer: ReturnType<typeof setTimeout> | undefined
+  let observer: PerformanceObserver | undefined
+  const finish = () => {
+    if (done) return
+    done = true
+    clearTimeout(timer)
+    clearTimeout(cap)
+    observer?.disconnect()
+    whenIdle(fn)
+  }
+  const rearm = () => {
+    clearTimeout(timer)
+    timer = setTimeout(finish, quietMs)
+  }
+  const cap = setTimeout(finish, maxMs)
+  if (typeof PerformanceObserver === 'function') {
+    observer = new PerformanceObserver(rearm)
+    for (const type of ['resource', 'largest-contentful-paint']) {
+      try {
+        observer.observe({ type, buffered: false })
+      } catch {
+        // An entry type this browser does not report.
+      }
+    }
+  }
+  rearm()
+}
+
 let tapped = false
 let watching = false
 const waiting = new Set<Task>()
