@@ -143,7 +143,7 @@ describe('chat event relay', () => {
     expect(seen.slice(-2)).toEqual([`sound ${tone}`, 'message 五'])
   })
 
-  it('without a tip sound the messages are relayed silently; a list change is relayed too', async () => {
+  it('without a tip sound the messages are relayed silently; the list changes of one frame are relayed once', async () => {
     answer(TIPS, { code: 1, msg: '', data: [] })
     await launchedAndLoggedIn()
     const play = vi.spyOn(customAudio, 'play')
@@ -152,7 +152,10 @@ describe('chat event relay', () => {
     on('updateMessage', messages)
     on('onConversationListUpdated', lists)
     memoryChat.receiveFrom('9002', ['在吗', '好的'])
-    expect(messages.mock.calls.map(([m]) => m.payload.text)).toEqual(['在吗', '好的'])
+    memoryChat.receiveFrom('9001', ['一'])
+    expect(messages.mock.calls.map(([m]) => m.payload.text)).toEqual(['在吗', '好的', '一'])
+    expect(lists).not.toHaveBeenCalled()
+    await new Promise((r) => requestAnimationFrame(() => r(null)))
     expect(lists).toHaveBeenCalledTimes(1)
     expect(play).not.toHaveBeenCalled()
   })

@@ -28,6 +28,7 @@ declare module 'vue' {
 const quietly = () => {}
 
 let tipHeld = false
+let listChangePending = false
 
 /** One tip for a burst: messages that arrive before the next frame are announced by the first one's sound. */
 function playTip(): void {
@@ -47,9 +48,15 @@ export function relayChatEvents(): void {
       emit('updateMessage', message)
     }
   })
+  // A burst of messages changes the list once per message: the list is told once per frame.
   chatClient.on('conversationListUpdated', () => {
-    logger.log('chat', 'conversation list updated')
-    emit('onConversationListUpdated')
+    if (listChangePending) return
+    listChangePending = true
+    nextFrame(() => {
+      listChangePending = false
+      logger.log('chat', 'conversation list updated')
+      emit('onConversationListUpdated')
+    })
   })
   chatClient.on('friendGroupListUpdated', () => logger.log('chat', 'friend group list updated'))
   chatClient.on('groupListUpdated', () => logger.log('chat', 'group list updated'))
@@ -127,6 +134,7 @@ export function whenChatMayStart(): Promise<void> {
 onTestReset(() => {
   chatMayStart = null
   tipHeld = false
+  listChangePending = false
 })
 
 /** At every return to the foreground: log the chat client in with the stored credentials, if any. */
