@@ -264,6 +264,7 @@ const columns = [
   ['road', 35, (r) => r.name],
   ['fetched', 10, (r) => kb(r.bytes)],
   ['of it SDK', 10, (r) => kb(r.sdk)],
+  ['without SDK', 12, (r) => kb(r.bytes - r.sdk)],
   ['requests', 9, (r) => String(r.requests)],
   ['icon font', 10, (r) => kb(r.iconFont)],
   ['LCP ms', 7, (r) => String(r.lcp)],
