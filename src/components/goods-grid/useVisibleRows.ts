@@ -2,6 +2,7 @@
 // first one drawn (the cards of a grid are all of one height); the rows out of reach are held by padding, so
 // the page keeps its full height, its scroll position and its bottom.
 import { computed, onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue'
+import { onShow, useCurrentPage } from '@/platform/router'
 import { nextFrame } from '@/platform/schedule'
 
 /** Rows drawn beyond each edge of the viewport. */
@@ -69,6 +70,8 @@ export function useVisibleRows(count: Ref<number>, { columns, scroller, grid }: 
   onMounted(() => watchScroller(scroller.value))
   watch(scroller, watchScroller)
   watch(rows, schedule)
+  // A tab page shown again may come back at a scroll position that no scroll event announces.
+  if (useCurrentPage()) onShow(schedule)
   onBeforeUnmount(() => watchScroller(null))
 
   const start = computed(() => Math.min(first.value, Math.max(0, rows.value - 1)) * columns)
