@@ -17,11 +17,9 @@ browserSuite('mall: home, paging and search', (browser) => {
     const firstPage = await grid.locator('.goods-card-name').allTextContents()
     await top(page).locator('.page-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await top(page).locator('.home-all .goods-grid[data-count="30"]').waitFor()
-    // At the bottom, page 2's goods are drawn.
-    await page.waitForFunction(() => {
-      const el = document.querySelector('.page-frame:not([style*="display: none"]) .page-scroll')
-      return el && el.scrollTop + el.clientHeight >= el.scrollHeight - 60
-    })
+    // Down at page 2's goods, they are the ones drawn.
+    await grid.locator('.goods-card').last().scrollIntoViewIfNeeded()
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
     const atBottom = await grid.locator('.goods-card-name').allTextContents()
     assert.ok(atBottom.length > 0 && atBottom.length <= 30)
     assert.ok(atBottom.some((name) => !firstPage.includes(name)))
