@@ -131,16 +131,31 @@ describe('chat event relay', () => {
       this.src = src
     })
     on('updateMessage', (m: { payload: { text: string } }) => seen.push(`message ${m.payload.text}`))
-    memoryChat.receiveFrom('9001', ['一', '二', '三'])
-    memoryChat.receiveFrom('9002', ['四'])
-    const tone = db.tipSounds[0].file_format
-    expect(seen).toEqual([`sound ${tone}`, 'message 一', 'message 二', 'message 三', 'message 四'])
-    await settle()
-    expect(customAudio.isPlaying).toBe(true)
-    // The next burst, a frame later, plays its own tip.
-    await new Promise((r) => requestAnimationFrame(() => r(null)))
-    memoryChat.receiveFrom('9001', ['五'])
-    expect(seen.slice(-2)).toEqual([`sound ${tone}`, 'message 五'])
+    const frames: (() => void)[] = []
+    vi.stubGlobal('requestAnimationFrame', (fn: () => void) => frames.push(fn))
+    const nextFrame = () => frames.splice(0).forEach((fn) => fn())
+    try {
+      memoryChat.receiveFrom('9001', ['一', '二', '三'])
+      memoryChat.receiveFrom('9002', ['四'])
+      const tone = db.tipSounds[0].file_format
+      expect(seen).toEqual([`sound ${tone}`, 'message 一', 'message 二', 'message 三', 'message 四'])
+      await settle()
+      expect(customAudio.isPlaying).toBe(true)
+      // Messages that keep coming frame after frame are the same burst.
+      nextFrame()
+      memoryChat.receiveFrom('9001', ['五'])
+      nextFrame()
+      memoryChat.receiveFrom('9001', ['六'])
+      expect(seen.filter((s) => s.startsWith('sound'))).toHaveLength(1)
+      // A frame without a message ends it: the next message plays its own tip.
+      nextFrame()
+      nextFrame()
+      memoryChat.receiveFrom('9001', ['七'])
+      expect(seen.slice(-2)).toEqual([`sound ${tone}`, 'message 七'])
+      expect(seen.filter((s) => s.startsWith('sound'))).toHaveLength(2)
+    } finally {
+      vi.unstubAllGlobals()
+    }
   })
 
   it('without a tip sound the messages are relayed silently; the list changes of one frame are relayed once', async () => {

@@ -28,15 +28,30 @@ declare module 'vue' {
 const quietly = () => {}
 
 let tipHeld = false
+let arrivedSinceFrame = false
 let listChangePending = false
 
-/** One tip for a burst: messages that arrive before the next frame are announced by the first one's sound. */
+/** The burst goes on while messages keep coming frame after frame; the first frame without one ends it. */
+function holdTipUntilQuiet(): void {
+  nextFrame(() => {
+    if (!arrivedSinceFrame) {
+      tipHeld = false
+      return
+    }
+    arrivedSinceFrame = false
+    holdTipUntilQuiet()
+  })
+}
+
+/** One tip for a burst: the first message of it plays the sound, the rest are announced by that sound. */
 function playTip(): void {
+  arrivedSinceFrame = true
   if (tipHeld) return
   const tip = local.get(StorageKey.tipSound)
   if (!tip || !tip.file_format) return
   tipHeld = true
-  nextFrame(() => (tipHeld = false))
+  arrivedSinceFrame = false
+  holdTipUntilQuiet()
   playFromStart(customAudio, tip.file_format)
 }
 
@@ -134,6 +149,7 @@ export function whenChatMayStart(): Promise<void> {
 onTestReset(() => {
   chatMayStart = null
   tipHeld = false
+  arrivedSinceFrame = false
   listChangePending = false
 })
 
