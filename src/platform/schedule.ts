@@ -1,4 +1,5 @@
-// When late work may run: at the next frame, when the browser is idle, after the member's first tap.
+// When late work may run: at the next frame, when the browser is idle or the page has settled; and whether
+// the member has touched the page yet.
 import { onTestReset } from './testHooks'
 
 type Task = () => void
@@ -53,16 +54,11 @@ export function whenSettled(fn: Task, { quietMs = 1000, maxMs = 10000 } = {}): v
 
 let tapped = false
 let watching = false
-const waiting = new Set<Task>()
 
 function watchFirstTap(): void {
   if (watching || typeof document === 'undefined') return
   watching = true
-  const seen = () => {
-    tapped = true
-    for (const fn of [...waiting]) fn()
-    waiting.clear()
-  }
+  const seen = () => (tapped = true)
   // Capture phase: the tap's own handler (a voice message, a preview) already finds it counted.
   for (const name of ['pointerdown', 'touchstart', 'keydown']) document.addEventListener(name, seen, { capture: true, passive: true })
 }
@@ -73,14 +69,9 @@ export function hasTapped(): boolean {
   return tapped
 }
 
-/** Runs `fn` at the member's first tap, or at once when there has been one. */
-export function afterFirstTap(fn: Task): void {
-  watchFirstTap()
-  if (tapped) fn()
-  else waiting.add(fn)
-}
+// Watched from the start, so a tap made before the first sound counts.
+watchFirstTap()
 
 onTestReset(() => {
   tapped = false
-  waiting.clear()
 })
