@@ -4,7 +4,7 @@ import { server } from '@mock/node'
 import { db } from '@mock/db'
 import { networkError, noAnswer, answer } from '@mock/testing'
 import App from '@/App.vue'
-import { memoryChat } from '@/platform/chat'
+import { chatClient, memoryChat } from '@/platform/chat'
 import { emit, on } from '@/platform/events'
 import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/platform/router'
 import { getStorage, setStorage, clearStorage } from '@/platform/storage'
@@ -265,6 +265,25 @@ describe('when the chat SDK may start', () => {
       expect(gate.opened()).toBe(true)
     } finally {
       vi.useRealTimers()
+    }
+  })
+
+  it('a stored chat log-in with the SDK waits for it; the in-memory service logs in at once', async () => {
+    loginAs(101)
+    setStorage('tim', { userID: '101', userSig: 'memory-sig:101' })
+    const kind = Object.getOwnPropertyDescriptor(chatClient, 'kind')!
+    Object.defineProperty(chatClient, 'kind', { value: 'tencent', configurable: true })
+    try {
+      const restoring = restoreChatLogin()
+      const gate = await gateAfter(() => Promise.resolve())
+      expect(memoryChat.calls.map((c) => c.op)).toEqual([])
+      await navigateTo('/pages/Information/chat/chat?conversationID=9001&name=客服')
+      await restoring
+      await settle()
+      expect(gate.opened()).toBe(true)
+      expect(memoryChat.calls.map((c) => c.op)).toContain('login')
+    } finally {
+      Object.defineProperty(chatClient, 'kind', kind)
     }
   })
 
