@@ -21,7 +21,8 @@ browserSuite('mall: home, paging and search', (browser) => {
     await grid.locator('.goods-card').last().scrollIntoViewIfNeeded()
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
     const atBottom = await grid.locator('.goods-card-name').allTextContents()
-    assert.ok(atBottom.length > 0 && atBottom.length <= 30)
+    // Reaching the last card may have asked for page 3 already: what is drawn is what the grid holds, at most.
+    assert.ok(atBottom.length > 0 && atBottom.length <= Number(await grid.getAttribute('data-count')))
     assert.ok(atBottom.some((name) => !firstPage.includes(name)))
     await context.close()
   })
