@@ -27,7 +27,7 @@ describe('doPayment', () => {
     ['alipay', 'cancelled', true, 'log', '"errMsg":"requestPayment:fail cancel"'],
     ['wechat', 'noProvider', false, 'error', '暂不支持微信支付'],
     ['alipay', 'noProvider', false, 'error', '暂不支持支付宝支付'],
-  ] as const)('%s %s: "支付失败" for 1500 ms, resolves with nothing, logged at %s level', async (payType, outcome, asked, level, logged) => {
+  ] as const)('%s %s (a provider asked: %s): "支付失败" for 1500 ms, resolves with nothing, logged at %s level', async (payType, outcome, asked, level, logged) => {
     vi.useFakeTimers()
     try {
       setPaymentStandIn(outcome as StandInPayment)
