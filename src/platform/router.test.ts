@@ -38,11 +38,12 @@ const journal: string[] = []
 const received: unknown[] = []
 const loaded: Record<string, string>[] = []
 
-/** A page that writes its hooks to the journal under its name. */
-function page(name: string, extra: () => void = () => {}) {
+/** A page that writes its hooks to the journal under its name; `popup` gives it an open kit popup. */
+function page(name: string, extra: () => void = () => {}, popup = false) {
   return defineComponent({
     setup() {
       const count = ref(0)
+      const open = ref(true)
       onLoad((q) => {
         journal.push(`${name}:load`)
         loaded.push(q)
@@ -51,7 +52,10 @@ function page(name: string, extra: () => void = () => {}) {
       onHide(() => journal.push(`${name}:hide`))
       onUnload(() => journal.push(`${name}:unload`))
       extra()
-      return () => h('button', { class: 'count', onClick: () => count.value++ }, `${name} ${count.value}`)
+      return () => [
+        h('button', { class: 'count', onClick: () => count.value++ }, `${name} ${count.value}`),
+        popup && h(Popup, { show: open.value, 'onUpdate:show': (v: boolean) => (open.value = v), class: 'own-popup', position: 'bottom' }, () => '弹层'),
+      ]
     },
   })
 }
@@ -62,12 +66,7 @@ const listener = page('listener', () => {
   getOpenerEventChannel().on('orderInfo', (v) => received.push(v))
 })
 /** A page with a kit popup of its own, open, whose overlay closes it. */
-const withPopup = defineComponent({
-  setup() {
-    const open = ref(true)
-    return () => h(Popup, { show: open.value, 'onUpdate:show': (v: boolean) => (open.value = v), class: 'own-popup', position: 'bottom' }, () => '弹层')
-  },
-})
+const withPopup = page('withPopup', () => {}, true)
 const timed = page('timed', () => {
   const t = useTimers()
   t.timeout(() => journal.push('timed:timeout'), 100)
