@@ -25,6 +25,8 @@ export interface RouteDef {
   buttons?: readonly NavButton[]
   /** The page's code; a route without it is not built yet and the router refuses it. */
   load?: () => Promise<{ default: Component }>
+  /** The same code fetched ahead of its opening, quietly: no word to the member when it fails. */
+  preload?: () => Promise<{ default: Component }>
 }
 
 // `never[]` lets a listener declare the record it expects.
@@ -115,6 +117,37 @@ export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
 
 export function registerRoutes(table: RouteDef[]): void {
   for (const r of table) routes.set(r.path, r)
+  for (const path of wanted) fetchAhead(path)
+}
+
+/** Pages whose code is fetched ahead, so that they open without the network (the login page of a log-out). */
+const wanted = new Set<string>()
+
+/** Code fetched ahead and still on its way: an opening waits for it rather than fetching it again. */
+const fetchingAhead = new Map<string, Promise<Component | null>>()
+
+function fetchAhead(path: string): void {
+  const route = routes.get(path as RoutePath)
+  const load = route?.preload ?? route?.load
+  if (!load || componentCache.has(path) || fetchingAhead.has(path)) return
+  const fetched = load().then(
+    (m) => {
+      const component = markRaw(m.default)
+      componentCache.set(path, component)
+      return component
+    },
+    // A failure here is no fault yet: opening the page tries again and tells the member.
+    () => null,
+  )
+  fetchingAhead.set(path, fetched)
+  void fetched.then(() => fetchingAhead.delete(path))
+}
+
+/** Fetches a page's code now (or as soon as the route table is known) for a later opening. */
+export function preloadPage(url: RouteUrl): void {
+  const { path } = splitRoute(url)
+  wanted.add(path)
+  fetchAhead(path)
 }
 
 export function routeTable(): RouteDef[] {
@@ -151,7 +184,7 @@ async function resolve(url: string, kind: NavigationKind): Promise<{ route: Rout
   const route = routes.get(path as RoutePath)
   if (!route) throw new NavigationError(`${kind}:fail page "${path}" is not found`)
   if (!route.load) throw new NavigationError(`${kind}:fail page "${path}" is not built yet`)
-  let component = componentCache.get(path)
+  let component = componentCache.get(path) ?? (await fetchingAhead.get(path)) ?? undefined
   if (!component) {
     component = markRaw((await route.load()).default)
     componentCache.set(path, component)
@@ -620,6 +653,7 @@ export function tapNavigationBarButton(index: number, page: PageInstance | undef
 function resetRouter(): void {
   routes.clear()
   componentCache.clear()
+  fetchingAhead.clear()
   for (const p of [...routerState.stack, ...routerState.tabs]) unloadPage(p)
   routerState.stack = []
   routerState.tabs = []
