@@ -1,0 +1,111 @@
+import { it } from 'node:test'
+import assert from 'node:assert/strict'
+import { BASE_URL, DEMO, browserSuite, field, logIn, openPage, shot, tapDigits, toast, top } from '../lib.mjs'
+
+/** A phone-sized page that takes touches, as a phone does (`locator.tap()`). */
+async function touchPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', serviceWorkers: 'allow', hasTouch: true, isMobile: true })
+  const page = await context.newPage()
+  const logged = []
+  page.on('console', (m) => logged.push(`${m.type()}: ${m.text()}`))
+  page.on('pageerror', (e) => logged.push(`pageerror: ${e.message}`))
+  return { context, page, logged }
+}
+
+const hashIs = (page, hash) => page.waitForFunction((h) => location.hash === h, hash)
+/** Types an address of the running app (its document, another page) into the address bar. */
+const typeAddress = (page, hash) => page.goto(`${page.url().split('#')[0]}${hash}`)
+const SEARCH = '#/pages/Home/search/search?keyword=%E9%BE%99%E4%BA%95'
+
+browserSuite('the web build', (browser) => {
+  it('a link typed into the address bar of the running app opens its page on top; the back returns to the page under it', async () => {
+    const { page, context } = await touchPage(browser())
+    await openPage(page, 'pages/Home/home/home')
+    await top(page).locator('.m-tabbar-item', { hasText: '分类' }).tap()
+    await hashIs(page, '#/pages/Classification/classification/classification')
+    // Typed into the address bar: the same document, a new history entry of the browser's own.
+    await typeAddress(page, SEARCH)
+    await hashIs(page, SEARCH)
+    await top(page).locator('.search-field input').waitFor()
+    assert.equal(await page.locator('.page-frame').count(), 3, 'the home and category tabs stay, the search page is on top')
+    await page.goBack()
+    await hashIs(page, '#/pages/Classification/classification/classification')
+    await top(page).locator('.m-tabbar').waitFor()
+    // A tab page's link switches to that tab.
+    await typeAddress(page, '#/pages/Personal/personal/personal')
+    await hashIs(page, '#/pages/Personal/personal/personal')
+    await top(page).locator('.m-tabbar-item', { hasText: '个人中心' }).waitFor()
+    await context.close()
+  })
+
+  it('after a reload on a page alone, the first back goes to the home tab, as the back arrow does', async () => {
+    const { page, context } = await touchPage(browser())
+    await openPage(page, 'pages/Home/productDetails/productDetails?goodId=2')
+    await top(page).locator('.details-share').waitFor()
+    await page.reload()
+    await top(page).locator('.details-share').waitFor()
+    await page.goBack()
+    await hashIs(page, '#/pages/Home/home/home')
+    await top(page).locator('.m-tabbar').waitFor()
+    await context.close()
+  })
+
+  it("the back closes the page's open sheet before it leaves the page", async () => {
+    const { page, context } = await touchPage(browser())
+    await openPage(page, 'pages/Home/home/home')
+    await typeAddress(page, '#/pages/Home/productDetails/productDetails?goodId=2')
+    await top(page).locator('.details-share').tap()
+    const sheet = page.locator('.details-share-sheet')
+    await sheet.waitFor()
+    await page.goBack()
+    await sheet.waitFor({ state: 'hidden' })
+    assert.equal(await page.evaluate(() => location.hash), '#/pages/Home/productDetails/productDetails?goodId=2')
+    await page.goBack()
+    await hashIs(page, '#/pages/Home/home/home')
+    await context.close()
+  })
+
+  it('a dialog goes with its page: the trade password\'s "修改成功!" never stays over later pages', async () => {
+    const { page, context } = await touchPage(browser())
+    await logIn(page)
+    await top(page).locator('.m-tabbar-item', { hasText: '个人中心' }).tap()
+    await top(page).locator('.personal-set').tap()
+    await top(page).locator('.settings-row', { hasText: '交易设置' }).tap()
+    await top(page).locator('.transaction-set-password').tap()
+    await top(page).locator('.custom-button-code').tap()
+    await toast(page, '验证码已发送')
+    await field(page, '请输入验证码').fill(DEMO.smsCode)
+    await top(page).locator('.reset-password-next').tap()
+    await page.waitForFunction(() => location.hash.startsWith('#/pages/Personal/resetTransactionPassword/resetTransactionPassword'))
+    const keyboard = top(page)
+    for (const d of '246813') await keyboard.locator('.van-key', { hasText: new RegExp(`^${d}$`) }).tap()
+    // The member goes back while the password is being set: the dialog either comes and the back closes
+    // it, or comes for a page already left and never shows.
+    await top(page).locator('.van-key', { hasText: '确定' }).tap()
+    await page.goBack()
+    await page.waitForFunction(() => !location.hash.startsWith('#/pages/Personal/resetTransactionPassword'))
+    for (let i = 0; i < 4 && !(await page.evaluate(() => location.hash === '#/pages/Personal/personal/personal')); i++) await page.goBack()
+    await hashIs(page, '#/pages/Personal/personal/personal')
+    await top(page).locator('.m-tabbar-item', { hasText: '首页' }).tap()
+    await hashIs(page, '#/pages/Home/home/home')
+    assert.equal(await page.locator('.fb-modal:visible').count(), 0)
+    await context.close()
+  })
+
+  it('logs out with the network off: the login page shows alone and the store is empty', async () => {
+    const { page, context } = await touchPage(browser())
+    await logIn(page)
+    await top(page).locator('.m-tabbar-item', { hasText: '个人中心' }).tap()
+    await top(page).locator('.personal-set').tap()
+    await top(page).locator('.settings-logout').waitFor()
+    await context.setOffline(true)
+    await top(page).locator('.settings-logout').tap()
+    await hashIs(page, '#/pages/Login/login/login')
+    await top(page).locator('.login-button', { hasText: '登录' }).waitFor()
+    assert.deepEqual(await page.evaluate(() => [...document.querySelectorAll('.page-frame')].map((f) => f.dataset.page)), ['/pages/Login/login/login'])
+    assert.deepEqual(await page.evaluate(() => Object.keys(localStorage).filter((k) => /token|userinfo|tim/i.test(k))), [])
+    await shot(page, 'web-logged-out-offline')
+    await context.setOffline(false)
+    await context.close()
+  })
+})
