@@ -52,16 +52,20 @@ browserSuite('the web build', (browser) => {
 
   it("the back closes the page's open sheet before it leaves the page", async () => {
     const { page, context } = await touchPage(browser())
-    await openPage(page, 'pages/Home/home/home')
-    await typeAddress(page, '#/pages/Home/productDetails/productDetails?goodId=2')
+    await openPage(page, 'pages/Home/search/search')
+    await top(page).locator('.search-field input').fill('龙井')
+    await top(page).locator('.search-go').tap()
+    await top(page).locator('.goods-card').first().tap()
+    await page.waitForFunction(() => location.hash.startsWith('#/pages/Home/productDetails/productDetails'))
+    const details = await page.evaluate(() => location.hash)
     await top(page).locator('.details-share').tap()
     const sheet = page.locator('.details-share-sheet')
     await sheet.waitFor()
     await page.goBack()
     await sheet.waitFor({ state: 'hidden' })
-    assert.equal(await page.evaluate(() => location.hash), '#/pages/Home/productDetails/productDetails?goodId=2')
+    assert.equal(await page.evaluate(() => location.hash), details)
     await page.goBack()
-    await hashIs(page, '#/pages/Home/home/home')
+    await hashIs(page, '#/pages/Home/search/search')
     await context.close()
   })
 
@@ -95,7 +99,8 @@ browserSuite('the web build', (browser) => {
   it('logs out with the network off: the login page shows alone and the store is empty', async () => {
     const { page, context } = await touchPage(browser())
     await logIn(page)
-    await top(page).locator('.m-tabbar-item', { hasText: '个人中心' }).tap()
+    // A fresh load: the login page's code is not in this page yet.
+    await openPage(page, 'pages/Personal/personal/personal')
     await top(page).locator('.personal-set').tap()
     await top(page).locator('.settings-logout').waitFor()
     await context.setOffline(true)
