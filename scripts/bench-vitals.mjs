@@ -15,7 +15,7 @@ const WATCH_MS = 2500
 
 await build({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir, emptyOutDir: true, manifest: true } })
 const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'))
-const standInFiles = new Set(['/mockServiceWorker.js', `/${manifest['mock/browser.ts']?.file}`])
+const standInFiles = new Set(['/mockServiceWorker.js', '/standInWorker.js', `/${manifest['mock/browser.ts']?.file}`])
 const server = await preview({ configFile: 'vite.config.ts', preview: { port, strictPort: true }, build: { outDir }, logLevel: 'warn' })
 const base = `http://localhost:${port}`
 const browser = await launch()

@@ -103,6 +103,8 @@ browserSuite('the web build', (browser) => {
     await openPage(page, 'pages/Personal/personal/personal')
     await top(page).locator('.personal-set').tap()
     await top(page).locator('.settings-logout').waitFor()
+    // The network goes once the settings page has settled (a member reads it before tapping).
+    await page.waitForLoadState('networkidle')
     await context.setOffline(true)
     await top(page).locator('.settings-logout').tap()
     await hashIs(page, '#/pages/Login/login/login')
@@ -111,6 +113,24 @@ browserSuite('the web build', (browser) => {
     assert.deepEqual(await page.evaluate(() => Object.keys(localStorage).filter((k) => /token|userinfo|tim/i.test(k))), [])
     await shot(page, 'web-logged-out-offline')
     await context.setOffline(false)
+    await context.close()
+  })
+
+  it("the stand-in's service worker stays registered across a reload, so updating it never fails", async () => {
+    const { page, context, logged } = await touchPage(browser())
+    const registered = () => page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).map((r) => new URL(r.active?.scriptURL ?? '').pathname))
+    await openPage(page, 'pages/Home/home/home')
+    await top(page).locator('.m-tabbar').waitFor()
+    const worker = await registered()
+    assert.equal(worker.length, 1)
+    // What a page says as it closes, here just before the next page loads (the development server's re-bundling).
+    await page.evaluate(() => window.dispatchEvent(new Event('beforeunload')))
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)))
+    assert.deepEqual(await registered(), worker)
+    await page.reload()
+    await top(page).locator('.m-tabbar').waitFor()
+    assert.deepEqual(await registered(), worker)
+    assert.deepEqual(logged.filter((l) => /ServiceWorker/.test(l)), [])
     await context.close()
   })
 })
