@@ -38,12 +38,12 @@ const journal: string[] = []
 const received: unknown[] = []
 const loaded: Record<string, string>[] = []
 
-/** A page that writes its hooks to the journal under its name; `popup` gives it an open kit popup. */
-function page(name: string, extra: () => void = () => {}, popup = false) {
+/** A page that writes its hooks to the journal under its name; `popup` gives it a kit popup, which its button opens. */
+function page(name: string, extra: () => void = () => {}, popup: false | 'open' | 'closed' = false) {
   return defineComponent({
     setup() {
       const count = ref(0)
-      const open = ref(true)
+      const open = ref(popup === 'open')
       onLoad((q) => {
         journal.push(`${name}:load`)
         loaded.push(q)
@@ -53,7 +53,7 @@ function page(name: string, extra: () => void = () => {}, popup = false) {
       onUnload(() => journal.push(`${name}:unload`))
       extra()
       return () => [
-        h('button', { class: 'count', onClick: () => count.value++ }, `${name} ${count.value}`),
+        h('button', { class: 'count', onClick: () => (count.value++, (open.value = true)) }, `${name} ${count.value}`),
         popup && h(Popup, { show: open.value, 'onUpdate:show': (v: boolean) => (open.value = v), class: 'own-popup', position: 'bottom' }, () => '弹层'),
       ]
     },
@@ -66,7 +66,8 @@ const listener = page('listener', () => {
   getOpenerEventChannel().on('orderInfo', (v) => received.push(v))
 })
 /** A page with a kit popup of its own, open, whose overlay closes it. */
-const withPopup = page('withPopup', () => {}, true)
+const withPopup = page('withPopup', () => {}, 'open')
+const tabPopup = page('tabPopup', () => {}, 'closed')
 const timed = page('timed', () => {
   const t = useTimers()
   t.timeout(() => journal.push('timed:timeout'), 100)
@@ -82,6 +83,7 @@ const routes: RouteDef[] = [
   { path: t('listener'), title: '', load: async () => ({ default: listener }) },
   { path: t('timed'), title: '', load: async () => ({ default: timed }) },
   { path: t('withPopup'), title: '', load: async () => ({ default: withPopup }) },
+  { path: t('tabPopup'), title: '', tabIndex: 2, quit: true, ownHeader: true, load: async () => ({ default: tabPopup }) },
   { path: t('unbuilt'), title: '' },
   { path: t('quitPage'), title: '', quit: true, load: async () => ({ default: page('quitPage') }) },
 ]
@@ -268,6 +270,23 @@ describe('dialogs and popups belong to their page', () => {
     await pressBack()
     await settle()
     expect(paths()).toEqual([t('tabA')])
+  })
+
+  it('on a tab page, a popup opened by a tap gets an entry of its own: the browser back closes it and stays', async () => {
+    await start(t('tabPopup'))
+    const stop = keepHistoryInStep()
+    try {
+      expect(place()).toBe(0)
+      topElement().querySelector<HTMLElement>('.count')!.click()
+      await settle()
+      expect(place()).toBe(1)
+      await browserBack()
+      expect(paths()).toEqual([t('tabPopup')])
+      expect(document.querySelector<HTMLElement>('.own-popup')?.style.display).toBe('none')
+      expect(place()).toBe(0)
+    } finally {
+      stop()
+    }
   })
 
   it('a dialog shows only over its page; a page that is left takes its open and pending dialogs with it', async () => {
