@@ -6,4 +6,4 @@
 const listen = self.addEventListener.bind(self)
 self.addEventListener = (type, listener, options) =>
   listen(type, type === 'message' ? (event) => event.data !== 'CLIENT_CLOSED' && listener(event) : listener, options)
-importScripts('/mockServiceWorker.js')
+self.importScripts('/mockServiceWorker.js')

@@ -1,6 +1,6 @@
 import { it } from 'node:test'
 import assert from 'node:assert/strict'
-import { BASE_URL, DEMO, browserSuite, field, logIn, openPage, shot, tapDigits, toast, top } from '../lib.mjs'
+import { DEMO, browserSuite, field, logIn, openPage, shot, toast, top } from '../lib.mjs'
 
 /** A phone-sized page that takes touches, as a phone does (`locator.tap()`). */
 async function touchPage(browser) {
