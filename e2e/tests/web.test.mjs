@@ -112,7 +112,13 @@ browserSuite('the web build', (browser) => {
     assert.deepEqual(await page.evaluate(() => [...document.querySelectorAll('.page-frame')].map((f) => f.dataset.page)), ['/pages/Login/login/login'])
     assert.deepEqual(await page.evaluate(() => Object.keys(localStorage).filter((k) => /token|userinfo|tim/i.test(k))), [])
     await shot(page, 'web-logged-out-offline')
+    // A page whose code cannot be fetched now tells the member, and the login page stays usable.
+    await top(page).locator('.login-forgot').tap()
+    await toast(page, '网络异常，请稍后重试')
+    assert.equal(await page.evaluate(() => location.hash), '#/pages/Login/login/login')
     await context.setOffline(false)
+    await top(page).locator('.login-forgot').tap()
+    await hashIs(page, '#/pages/Login/forgotPassword/forgotPassword')
     await context.close()
   })
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { Popup } from 'vant/es'
 import { emit, on } from './events'
-import { feedbackState, showModal } from './feedback'
+import { feedbackState, showActionSheet, showModal } from './feedback'
 import { buildRoute } from './query'
 import {
   addInterceptor,
@@ -297,6 +297,7 @@ describe('dialogs and popups belong to their page', () => {
     tapOnTop()
     const covered = vi.fn()
     void showModal({ content: '一的提示' }).then(covered)
+    void showActionSheet(['拍照', '从相册选择']).then(covered)
     await navigateTo(t('two'))
     await settle()
     expect(isShown(document.querySelector('.fb-modal'))).toBe(false)
@@ -308,6 +309,7 @@ describe('dialogs and popups belong to their page', () => {
     await navigateBack()
     await settle()
     expect(feedbackState.modals).toEqual([])
+    expect(feedbackState.sheet).toBeNull()
     expect(covered).not.toHaveBeenCalled()
     // A dialog asked for by a page that the member has left since (its call answered late) never shows.
     await navigateTo(t('two'))
