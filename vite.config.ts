@@ -8,18 +8,19 @@ import { dirname, join, relative, resolve } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxToCss } from './scripts/rpx.ts'
 
-/** A build for a real app server ships no part of the stand-in: its service worker script goes too. */
+/** A build for a real app server ships no part of the stand-in: its service worker scripts go too. */
 function noStandInWorker(): Plugin {
-  let worker = ''
+  let workers: string[] = []
   return {
     name: 'no-stand-in-worker',
     apply: 'build',
     configResolved(config) {
-      worker = config.env.VITE_API_BASE_URL ? resolve(config.root, config.build.outDir, 'mockServiceWorker.js') : ''
+      const out = resolve(config.root, config.build.outDir)
+      workers = config.env.VITE_API_BASE_URL ? ['mockServiceWorker.js', 'standInWorker.js'].map((f) => resolve(out, f)) : []
     },
     // After the public folder has been copied.
     closeBundle() {
-      if (worker) rmSync(worker, { force: true })
+      for (const worker of workers) rmSync(worker, { force: true })
     },
   }
 }
