@@ -7,13 +7,21 @@ test.describe('mall: home, paging and search', () => {
     await top(page).locator('.home-zones .tab-strip-item').first().waitFor()
     const zones = await top(page).locator('.home-zones .tab-strip-item').allTextContents()
     expect(zones.slice(0, 2)).toStrictEqual(['品质优选', '鹭汀特产'])
-    const cards = top(page).locator('.home-all .goods-card')
-    await page.waitForFunction(() => document.querySelectorAll('.home-all .goods-card').length === 15)
+    // The grid draws the cards near the viewport; it holds every goods of the pages asked so far.
+    const grid = top(page).locator('.home-all .goods-grid')
+    await top(page).locator('.home-all .goods-grid[data-count="15"] .goods-card').first().waitFor()
     await top(page).locator('.home-hot .goods-card').first().waitFor()
     await shot(page, 'mall-home')
+    const firstPage = await grid.locator('.goods-card-name').allTextContents()
     await top(page).locator('.page-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await page.waitForFunction(() => document.querySelectorAll('.home-all .goods-card').length === 30)
-    expect(await cards.count()).toBe(30)
+    await top(page).locator('.home-all .goods-grid[data-count="30"]').waitFor()
+    // Down at page 2's goods, they are the ones drawn.
+    await grid.locator('.goods-card').last().scrollIntoViewIfNeeded()
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+    const atBottom = await grid.locator('.goods-card-name').allTextContents()
+    // Reaching the last card may have asked for page 3 already: what is drawn is what the grid holds, at most.
+    expect(atBottom.length > 0 && atBottom.length <= Number(await grid.getAttribute('data-count'))).toBeTruthy()
+    expect(atBottom.some((name) => !firstPage.includes(name))).toBeTruthy()
   })
 
   test('a mouse drag swipes to the next banner and opens nothing; a click opens its details', async ({ phone: page }) => {
