@@ -5,7 +5,7 @@ import { showToast } from '@/platform/feedback'
 import { logger } from '@/platform/log'
 import { buildRoute, type RoutePath } from '@/platform/query'
 import { useTimers } from '@/platform/timers'
-import { cartStore, getCartList, isAccepted, type CallOptions, type CartItem, type Goods, type OrderInfo } from '@/request'
+import { cartStore, getCartList, isAccepted, isRefused, unlessRefused, type CartItem, type Goods, type OrderInfo } from '@/request'
 import { StorageKey } from '@/state/keys'
 import { local } from '@/utils/local'
 import type { UserInfo } from '@/state/types'
@@ -37,13 +37,6 @@ export function buildOrderInfo(goods: Goods, specIndex: number, addressIndex: nu
   return { ...(JSON.parse(JSON.stringify(goods)) as Goods), SpecificationsIndedx: specIndex, addressIndex, commodityNum: quantity }
 }
 
-/** Resolves with the answer, or null when the call ends without one (refused, ended login, failure). */
-function answered<T>(start: (options: CallOptions) => Promise<T>, options: CallOptions): Promise<T | null> {
-  return new Promise((resolve) => {
-    start({ onEnd: (o) => { options.onEnd?.(o); if (o !== 'accepted') resolve(null) } }).then(resolve, () => resolve(null))
-  })
-}
-
 export function useBuyingActions(ctx: BuyingContext) {
   const guard = useSubmitGuard()
   const timers = useTimers()
@@ -69,13 +62,13 @@ export function useBuyingActions(ctx: BuyingContext) {
   }
 
   function addToCart(): Promise<unknown> {
-    return guard.run(async (call) => {
+    return guard.run(async () => {
       const goods = ctx.goods.value
       if (!goods) return
       if (!selection.multi.value) {
         const shortfall = singleSpecShortfall(goods, selection.chosenSpec.value, selection.quantity.value)
         if (shortfall) return toast(shortfall)
-        const res = await cartStore({ goods_id: goods.id, num: selection.quantity.value, spec_index: selection.chosenIndex.value }, call)
+        const res = await cartStore({ goods_id: goods.id, num: selection.quantity.value, spec_index: selection.chosenIndex.value })
         if (!isAccepted(res)) return
         toast(res.msg)
         ctx.closePopup()
@@ -86,14 +79,9 @@ export function useBuyingActions(ctx: BuyingContext) {
       const shortfall = multiSpecShortfall(goods, multiSpecTotals(selection.specs.value, selection.counts.value))
       if (shortfall) return toast(shortfall)
       // All at once; a refusal shows its own message and no summary follows.
-      let refused = false
-      const answers = await Promise.all(
-        chosen.map(({ count, index }) =>
-          answered((o) => cartStore({ goods_id: goods.id, num: count, spec_index: index }, o), { onEnd: (o) => { if (o !== 'accepted') refused = true } }),
-        ),
-      )
-      if (refused) return
-      if (answers.every((res) => isAccepted(res))) {
+      const answers = await Promise.allSettled(chosen.map(({ count, index }) => cartStore({ goods_id: goods.id, num: count, spec_index: index })))
+      if (answers.some((a) => a.status === 'rejected' && isRefused(a.reason))) return
+      if (answers.every((a) => a.status === 'fulfilled' && isAccepted(a.value))) {
         toast('全部加入购物车成功')
         ctx.closePopup()
       } else {
@@ -112,23 +100,19 @@ export function useBuyingActions(ctx: BuyingContext) {
       const chosen = selection.chosenSpecs.value
       if (!chosen.length) return toast('请至少选择一个规格')
       for (const { count, index } of chosen) {
-        let failed = false
-        const res = await answered((o) => cartStore({ goods_id: goods.id, spec_index: index, num: count }, o), { onEnd: (o) => { failed = o === 'failed' } })
+        const res = await cartStore({ goods_id: goods.id, spec_index: index, num: count }).catch(unlessRefused(() => null))
         // Every line must be in the cart before the checkout opens.
         if (!isAccepted(res)) {
-          if (failed) logger.error('加购失败:', goods.id, index)
-          if (failed || res) toast('加购失败，请重试')
+          if (!res) logger.error('加购失败:', goods.id, index)
+          toast('加购失败，请重试')
           return
         }
       }
       await pause(100)
-      let failed = false
-      const list = await answered((o) => getCartList({}, o), { onEnd: (o) => { failed = o === 'failed' } })
+      const list = await getCartList({}).catch(unlessRefused(() => null))
       if (!list) {
-        if (failed) {
-          logger.error('获取购物车失败:', goods.id)
-          toast('获取购物车失败，请重试')
-        }
+        logger.error('获取购物车失败:', goods.id)
+        toast('获取购物车失败，请重试')
         return
       }
       const groups = list.data

@@ -15,14 +15,13 @@ import { LOCK_SUCCESS, toPatternLock } from '@/pages/Home/patternLock/route'
 export function newestMemberRecord(): Promise<UserInfo | null> {
   const held = fullUserInfo()
   if (held) return Promise.resolve(held)
-  return new Promise((resolve) => {
-    getUserInfo(undefined, { onEnd: (outcome) => outcome !== 'accepted' && resolve(null) })
-      .then((res) => {
-        if (isAccepted(res) && res.data) storeUserInfo(res.data)
-        resolve(fullUserInfo())
-      })
-      .catch(() => resolve(null))
-  })
+  return getUserInfo().then(
+    (res) => {
+      if (isAccepted(res) && res.data) storeUserInfo(res.data)
+      return fullUserInfo()
+    },
+    () => null,
+  )
 }
 
 /** The pattern replaces the digits only when it is switched on and one is set. */
