@@ -1,12 +1,16 @@
 import { describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
 import { answer, answerText, networkError, noAnswer, recordCalls } from '@mock/testing'
 import { memoryChat } from '@/platform/chat'
 import { feedbackState } from '@/platform/feedback'
 import { getStorage, setStorage } from '@/platform/storage'
-import { topPage } from '@/platform/router'
+import { registerRoutes, reLaunch, topPage } from '@/platform/router'
+import RouterView from '@/platform/router-view.vue'
+import type { RoutePath } from '@/platform/routePath'
 import { fullUserInfo, storeUserInfo } from '@/state/userInfo'
 import { Refused, request } from './apiClient'
-import { holdAnswer, settle, toastText } from '../../tests/helpers'
+import { holdAnswer, mountApp, settle, tap, toastText } from '../../tests/helpers'
 
 type Outcome = 'accepted' | 'refused' | 'ended' | 'failed'
 
@@ -210,5 +214,59 @@ describe('upload mode', () => {
     expect(r.resolved).toBeUndefined()
     expect(r.rejected).toMatchObject({ name: 'Refused', msg: toast })
     expect(toastText()).toBe(toast)
+  })
+})
+
+describe('a refused call on a page', () => {
+  const path = '/t/refusing' as RoutePath
+  const steps: string[] = []
+  const refusing = defineComponent({
+    setup() {
+      async function tapRefused() {
+        try {
+          await request('/api/test/echo')
+          steps.push('after')
+        } finally {
+          steps.push('finally')
+        }
+      }
+      async function tapBroken() {
+        await request('/api/test/echo')
+        throw new Error('broken')
+      }
+      return () => [h('button', { class: 'refused', onClick: tapRefused }), h('button', { class: 'broken', onClick: tapBroken })]
+    },
+  })
+
+  it('frees the page by its finally, and leaves nothing for the app\'s error handler or the console', async () => {
+    registerRoutes([{ path, title: '', load: async () => ({ default: refusing }) }])
+    const errorHandler = vi.fn()
+    const view = mount(RouterView, { attachTo: document.body, global: { config: { errorHandler } } })
+    try {
+      await reLaunch(path)
+      await settle()
+      answer('/api/test/echo', { code: 0, msg: '余额不足' })
+      await tap(document.querySelector<HTMLElement>('.refused'))
+      expect(toastText()).toBe('余额不足')
+      expect(steps).toEqual(['finally'])
+      expect(errorHandler).not.toHaveBeenCalled()
+      // Any other error of a handler still reaches it.
+      answer('/api/test/echo', { code: 1, msg: '', data: null })
+      await tap(document.querySelector<HTMLElement>('.broken'))
+      expect(errorHandler).toHaveBeenCalledWith(expect.objectContaining({ message: 'broken' }), expect.anything(), expect.any(String))
+    } finally {
+      view.unmount()
+    }
+  })
+
+  it('keeps an uncaught Refused out of the browser\'s console, and only that', async () => {
+    mountApp()
+    const rejection = (reason: unknown) => {
+      const event = Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason })
+      window.dispatchEvent(event)
+      return event.defaultPrevented
+    }
+    expect(rejection(new Refused(0, '余额不足'))).toBe(true)
+    expect(rejection(new Error('offline'))).toBe(false)
   })
 })
