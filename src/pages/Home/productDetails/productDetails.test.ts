@@ -408,4 +408,24 @@ describe('goods details: spec popup and buying actions', () => {
     expect(lists).toHaveLength(0)
     expect(topPage()?.path).toBe('/pages/Home/productDetails/productDetails')
   })
+
+  it.each([
+    ['an add', '/api/cart/cartStore', '库存不足'],
+    ['the cart', '/api/cart/cartList', '购物车暂不可用'],
+  ])('batch buy stops at a refused call of %s with the server\'s words only, ready for another tap', async (_name, path, msg) => {
+    loginAs(101)
+    answer(path, { code: 0, msg, data: null })
+    await openGoods(12)
+    await tap('.details-buy')
+    await tap(inPopup('.spec-popup-toggle'))
+    await typeInto(inPopupAll<HTMLInputElement>('.spec-popup-count input')[1]!, '2')
+    const adds = recordCalls('/api/cart/cartStore')
+    await tap(inPopup('.spec-popup-submit'))
+    await vi.waitFor(() => expect(toastText()).toBe(msg))
+    await settle()
+    expect(toastText()).toBe(msg)
+    expect(topPage()?.path).toBe('/pages/Home/productDetails/productDetails')
+    await tap(inPopup('.spec-popup-submit'))
+    expect(adds).toHaveLength(2)
+  })
 })
