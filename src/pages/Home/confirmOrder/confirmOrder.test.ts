@@ -66,6 +66,19 @@ describe('single-goods checkout: freight', () => {
     expect(pending[2].body).toMatchObject({ province: '北京市' })
   })
 
+  it('a refused freight leaves the freight shown as it was, the server\'s words in the toast', async () => {
+    let asked = 0
+    answer('/api/goods/getFreightInfo', () =>
+      ++asked === 1 ? { code: 1, msg: '', data: { freight: '12.00', no_delivery: false, message: '' } } : { code: 0, msg: '运费计算中', data: null },
+    )
+    await openCheckout(orderInfo(1))
+    expect(freightText()).toBe('￥12.00')
+    await tapFaked($('.checkout-goods-quantity .van-stepper__plus'))
+    expect(asked).toBe(2)
+    expect(toastText()).toBe('运费计算中')
+    expect(freightText()).toBe('￥12.00')
+  })
+
   it('without an address the goods\' own freight stands and the submit asks for one', async () => {
     const calls = recordCalls('/api/goods/getFreightInfo')
     await openCheckout(orderInfo(1, {}, -1))
