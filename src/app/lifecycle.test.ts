@@ -5,7 +5,7 @@ import { db } from '@mock/db'
 import { networkError, noAnswer, answer } from '@mock/testing'
 import App from '@/App.vue'
 import { memoryChat } from '@/platform/chat'
-import { emit, on } from '@/platform/events'
+import { emit, on } from './events'
 import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/platform/router'
 import { getStorage, setStorage, clearStorage } from '@/platform/storage'
 import { customAudio } from '@/utils/audio'
@@ -129,7 +129,7 @@ describe('chat event relay', () => {
       seen.push(`sound ${src}`)
       this.src = src
     })
-    on('updateMessage', (m: { payload: { text: string } }) => seen.push(`message ${m.payload.text}`))
+    on('updateMessage', (m) => seen.push(`message ${m.payload.text}`))
     const stop = vi.spyOn(customAudio, 'stop')
     memoryChat.receiveFrom('9001', ['一', '二', '三'])
     const tone = db.tipSounds[0].file_format

@@ -1,5 +1,10 @@
 // /api/refund/*
 import { post } from './call'
+import type { Order } from './order'
+
+/** The order an after-sales request is for: the `Order` fields the list shows, with the `id` and `mobile` the
+ * application form reads. */
+export type RefundOrder = Pick<Order, 'id'> & Partial<Order>
 
 /** One after-sales request: the `refund_info` of an order and the item of the after-sales list. */
 export interface RefundInfo {
@@ -10,7 +15,7 @@ export interface RefundInfo {
   refund_type?: number | string
   refund_address_config?: { refund_real_name?: string; refund_phone?: string; refund_address?: string } | null
   /** List items only: the order the request belongs to. */
-  order_info?: { id?: number | string; mobile?: string; [field: string]: unknown } | null
+  order_info?: RefundOrder | null
   [field: string]: unknown
 }
 

@@ -2,6 +2,7 @@
 import { getClipboard, setClipboard } from '@/platform/clipboard'
 import { showToast } from '@/platform/feedback'
 import { logger } from '@/platform/log'
+import { sendOnChannel, type PageChannel } from '@/platform/pageChannel'
 import { goBackOrHome, navigateTo, redirectTo, type EventChannel, type RouteUrl } from '@/platform/router'
 
 export { local } from './local'
@@ -46,11 +47,13 @@ export function formatRelativeTime(time: Date | number, now: number = Date.now()
   return '刚刚'
 }
 
-/** Opens a route and, once the page is open, sends the payload on its event channel. */
-export async function navigateWithEvent(url: RouteUrl, eventName?: string, payload?: unknown): Promise<EventChannel | undefined> {
+/** Opens a route and, once the page is open, sends the record on the page's own channel (declared beside its route). */
+export async function navigateWithEvent(url: RouteUrl): Promise<EventChannel | undefined>
+export async function navigateWithEvent<R>(url: RouteUrl, channel: PageChannel<string, R>, record: NoInfer<R>): Promise<EventChannel | undefined>
+export async function navigateWithEvent<R>(url: RouteUrl, channel?: PageChannel<string, R>, record?: R): Promise<EventChannel | undefined> {
   const opened = await navigateTo(url)
   if (!opened) return undefined
-  if (eventName) opened.eventChannel.emit(eventName, payload)
+  if (channel) sendOnChannel(opened.eventChannel, channel, record as R)
   return opened.eventChannel
 }
 
