@@ -23,7 +23,7 @@ const Fed = defineComponent({
 })
 
 const routes: RouteDef[] = [
-  { path: HOME, title: '', ownHeader: true, load: async () => ({ default: defineComponent({ render: () => h('p', 'home') }) }) },
+  { path: HOME, title: '', ownHeader: true, load: async () => ({ default: { render: () => h('p', 'home') } }) },
   { path: FED, title: '', ownHeader: true, load: async () => ({ default: Fed }) },
 ]
 
