@@ -2,7 +2,7 @@
 // channel beside its route (`channel<'orderInfo', OrderInfo>('orderInfo')`); the opener sends and the
 // page hears through that one object, so a wrong name or record does not compile. On the wire it is the
 // router's event channel under the channel's name.
-import { getOpenerEventChannel, type EventChannel } from './router'
+import { getOpenerEventChannel, navigateTo, type EventChannel, type RouteUrl } from './router'
 
 declare const recordType: unique symbol
 
@@ -19,9 +19,12 @@ export function channel<N extends string, R>(name: N): PageChannel<N, R> {
   return { name }
 }
 
-/** The opener's side: hands the record to the page it has opened. */
-export function sendOnChannel<R>(to: EventChannel, on: PageChannel<string, R>, record: NoInfer<R>): void {
-  to.emit(on.name, record)
+/** The opener's side: opens the route and, once the page is open, hands it the record on the channel. */
+export async function openWithRecord<R>(url: RouteUrl, channel?: PageChannel<string, R>, record?: R): Promise<EventChannel | undefined> {
+  const opened = await navigateTo(url)
+  if (!opened) return undefined
+  if (channel) opened.eventChannel.emit(channel.name, record)
+  return opened.eventChannel
 }
 
 export interface OpenerChannel {
