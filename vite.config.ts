@@ -3,42 +3,60 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { createHash } from 'node:crypto'
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
-import { dirname, relative, resolve } from 'node:path'
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { dirname, join, relative, resolve } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxToCss } from './scripts/rpx.ts'
 
-/** A build for a real app server ships no part of the stand-in: its service worker script goes too. */
+/** A build for a real app server ships no part of the stand-in: its service worker scripts go too. */
 function noStandInWorker(): Plugin {
-  let worker = ''
+  let workers: string[] = []
   return {
     name: 'no-stand-in-worker',
     apply: 'build',
     configResolved(config) {
-      worker = config.env.VITE_API_BASE_URL ? resolve(config.root, config.build.outDir, 'mockServiceWorker.js') : ''
+      const out = resolve(config.root, config.build.outDir)
+      workers = config.env.VITE_API_BASE_URL ? ['mockServiceWorker.js', 'standInWorker.js'].map((f) => resolve(out, f)) : []
     },
     // After the public folder has been copied.
     closeBundle() {
-      if (worker) rmSync(worker, { force: true })
+      for (const worker of workers) rmSync(worker, { force: true })
     },
   }
+}
+
+/** Every text file under `dir` whose name matches. */
+function sourceFiles(dir: string, name: RegExp): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((f) => name.test(f)).map((f) => join(dir, f))
 }
 
 /**
  * The kit inlines its icon font into the icon style, so every page that shows any kit control with an icon
  * style (a field, a dialog) carried the font's 26 KB. Here the font becomes a file of its own: the browser
- * fetches it only when a page draws a kit icon.
+ * fetches it only when a page draws a kit icon. It keeps only the glyphs whose names are written in the
+ * app's code or in the kit's (a kit control names its icons in full; so does the app).
  */
 function kitIconFontAsFile(): Plugin {
   const inlined = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/
+  const glyph = /\.van-icon-([a-z0-9-]+):before\{content:"\\([0-9a-f]+)"\}/g
+  const named = /["'`]([a-z][a-z0-9-]*)["'`]/g
+  function namesInCode(): Set<string> {
+    const names = new Set<string>()
+    const files = [...sourceFiles('src', /\.(vue|ts)$/), ...sourceFiles('node_modules/vant/es', /\.mjs$/)]
+    for (const f of files) for (const [, name] of readFileSync(f, 'utf8').matchAll(named)) names.add(name)
+    return names
+  }
   return {
     name: 'kit-icon-font-as-file',
     enforce: 'pre',
-    transform(code, id) {
+    async transform(code, id) {
       if (!/[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/.test(id.split('?')[0])) return null
       const found = inlined.exec(code)
       if (!found) return null
-      const bytes = Buffer.from(found[1], 'base64')
+      const names = namesInCode()
+      const text = [...code.matchAll(glyph)].filter(([, name]) => names.has(name)).map(([, , hex]) => String.fromCodePoint(parseInt(hex, 16))).join('')
+      const { default: subsetFont } = await import('subset-font')
+      const bytes = await subsetFont(Buffer.from(found[1], 'base64'), text, { targetFormat: 'woff2' })
       const hash = createHash('sha256').update(bytes).digest('hex').slice(0, 8)
       const file = resolve('node_modules/.cache/kit-icon-font', `vant-icon-${hash}.woff2`)
       mkdirSync(dirname(file), { recursive: true })

@@ -87,9 +87,9 @@ export const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAA
 export const DEMO = { mobile: '13800138000', vipId: '880101', password: 'abc123456', tradePassword: '135790', smsCode: '123456' }
 
 /**
- * A fresh load of the app on a route, e.g. `openPage(page, 'pages/Personal/set/set')`. A change of the hash
- * alone is the browser's back or forward, which the app takes as its back key. The login and the stand-in's
- * tables survive the load.
+ * A fresh load of the app on a route, e.g. `openPage(page, 'pages/Personal/set/set')`: the page opens alone. (A
+ * change of the hash alone is a link typed into the running app, which opens on top of the page shown.) The
+ * login and the stand-in's tables survive the load.
  */
 export function openPage(page, route) {
   return page.goto(`${BASE_URL}/?open=${Date.now()}#/${route.replace(/^\//, '')}`)

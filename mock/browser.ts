@@ -40,7 +40,7 @@ export async function startMockWorker(): Promise<void> {
   db.versions = demoVersions(import.meta.env.VITE_DEMO_UPDATE === '1' || overrides.offerUpdate === true, location.origin)
   const worker = setupWorker(...handlers)
   worker.events.on('response:mocked', () => sessionStorage.setItem(DB_KEY, serializeDb()))
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } })
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/standInWorker.js' } })
   ;(window as any).__standIn = {
     db: () => db,
     reset: () => {

@@ -1,6 +1,7 @@
 // Measures the chat pages in Chromium on the stand-in server and the in-memory chat service: a chat that
 // receives 5,000 messages while open (time to append and draw, DOM nodes, heap, frames while scrolling
 // back) and the messaging tab with 500 conversations (time to draw, DOM nodes). Prints figures only.
+// BENCH_PORT sets the port it serves on.
 // `--build` measures the production build, as members get it, on Vite's preview server; without it the
 // development server (slower: Vue's checks are on) is measured.
 import { readFileSync, rmSync } from 'node:fs'
@@ -97,13 +98,40 @@ try {
     await list.waitFor()
     await page.waitForFunction(() => document.querySelectorAll('.page-frame:not([style*="none"]) .chat-row').length > 0)
     report('heap before the messages (MB)', await heapMB(page))
-    const appendMs = await page.evaluate(async (n) => {
+    // The messages come as a chat service delivers them, each in a task of its own, as fast as the page
+    // lets them in; every frame on the way is timed.
+    const arrival = await page.evaluate(async (n) => {
+      const frames = []
+      let last = performance.now()
+      let running = true
+      const tick = (t) => {
+        frames.push(t - last)
+        last = t
+        if (running) requestAnimationFrame(tick)
+      }
+      requestAnimationFrame(tick)
       const t0 = performance.now()
-      for (let i = 0; i < n; i++) window.chatDemo.sendAs('9001', { conversationType: 'C2C', to: '101', type: 'TIMTextElem', payload: { text: `第 ${i + 1} 条消息：今天的订单已经发货，请注意查收。` } })
+      await new Promise((resolve) => {
+        const channel = new MessageChannel()
+        let i = 0
+        channel.port1.onmessage = () => {
+          window.chatDemo.sendAs('9001', { conversationType: 'C2C', to: '101', type: 'TIMTextElem', payload: { text: `第 ${i + 1} 条消息：今天的订单已经发货，请注意查收。` } })
+          if (++i < n) channel.port2.postMessage(0)
+          else resolve()
+        }
+        channel.port2.postMessage(0)
+      })
       await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-      return performance.now() - t0
+      running = false
+      frames.sort((a, b) => a - b)
+      return { ms: performance.now() - t0, frames: frames.length, median: frames[Math.floor(frames.length / 2)], worst: frames[frames.length - 1] }
     }, MESSAGES)
-    report(`time to receive and draw ${MESSAGES} messages (ms)`, appendMs.toFixed(0))
+    report(`time to receive and draw ${MESSAGES} messages (ms)`, arrival.ms.toFixed(0))
+    report('  frames on the way', arrival.frames)
+    report('  median frame (ms)', arrival.median.toFixed(1))
+    report('  worst frame (ms)', arrival.worst.toFixed(1))
+    const shown = await list.evaluate((el) => [...el.querySelectorAll('.chat-bubble-text')].at(-1)?.textContent ?? '')
+    report('last message drawn', shown)
     const counts = await list.evaluate((el) => ({ rows: el.querySelectorAll('.chat-row').length, nodes: el.getElementsByTagName('*').length, all: document.getElementsByTagName('*').length }))
     report('chat rows in the DOM', counts.rows)
     report('DOM nodes in the message list', counts.nodes)

@@ -31,6 +31,7 @@ describe('a build with VITE_API_BASE_URL set', () => {
     expect(['paymentDemo', 'wechatDemo', 'requestPayment:ok', 'wx-auth-'].filter((word) => code.includes(word))).toEqual([])
     expect(existsSync(join(outDir, 'index.html'))).toBe(true)
     expect(existsSync(join(outDir, 'mockServiceWorker.js'))).toBe(false)
+    expect(existsSync(join(outDir, 'standInWorker.js'))).toBe(false)
     // The kit's icon font is a file of its own, fetched only where a kit icon is drawn, not inlined into a style.
     const assets = outputs.flatMap((o) => o.output).filter((f): f is Rollup.OutputAsset => f.type === 'asset')
     expect(assets.some((a) => /vant-icon.*\.woff2$/.test(a.fileName))).toBe(true)

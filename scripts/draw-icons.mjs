@@ -1,5 +1,6 @@
 // Draws the app's own static icons (tab bar, avatars, badges, logo) as PNGs with headless Chromium.
 // Run once when an icon changes: node scripts/draw-icons.mjs
+import { spawnSync } from 'node:child_process'
 import { mkdirSync } from 'node:fs'
 import { dirname } from 'node:path'
 import { launch } from '../e2e/lib.mjs'
@@ -28,20 +29,23 @@ for (const [name, draw] of Object.entries(tabIcons)) {
 ;['#9aa3b5', '#c0c7d3', '#e8b94a', '#e2574c'].forEach((bg, i) => (files[`public/static/grade/${i + 1}.png`] = badge(bg)))
 files['public/static/logo.png'] = logo
 // The empty statement: a blank sheet in a tray, drawn larger for the kit's empty state.
-const emptyStatement = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><ellipse cx="32" cy="55" rx="22" ry="4" fill="#eef0f4"/><rect x="18" y="10" width="28" height="36" rx="3" fill="#fff" stroke="#c8ccd4" stroke-width="2"/><path d="M23 19h18M23 25h18M23 31h11" stroke="#dfe2e8" stroke-width="2.5" stroke-linecap="round"/><path d="M10 40h14l3 5h10l3-5h14v9a3 3 0 0 1-3 3H13a3 3 0 0 1-3-3z" fill="#f6f7f9" stroke="#c8ccd4" stroke-width="2" stroke-linejoin="round"/></svg>`
-const large = { 'public/static/zwdd.png': emptyStatement }
+files['public/static/zwdd.png'] = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><ellipse cx="32" cy="55" rx="22" ry="4" fill="#eef0f4"/><rect x="18" y="10" width="28" height="36" rx="3" fill="#fff" stroke="#c8ccd4" stroke-width="2"/><path d="M23 19h18M23 25h18M23 31h11" stroke="#dfe2e8" stroke-width="2.5" stroke-linecap="round"/><path d="M10 40h14l3 5h10l3-5h14v9a3 3 0 0 1-3 3H13a3 3 0 0 1-3-3z" fill="#f6f7f9" stroke="#c8ccd4" stroke-width="2" stroke-linejoin="round"/></svg>`
+// The logo is shown up to 160rpx wide (the log-in page): drawn at twice that on a phone's screen.
+const SIZES = { 'public/static/logo.png': 256, 'public/static/zwdd.png': 320 }
 
 const browser = await launch()
-const page = await browser.newPage({ viewport: { width: 96, height: 96 } })
+const page = await browser.newPage({ viewport: { width: 320, height: 320 } })
 for (const [path, svg] of Object.entries(files)) {
   mkdirSync(dirname(path), { recursive: true })
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg.replace('<svg ', '<svg width="96" height="96" ')}</body></html>`)
-  await page.locator('svg').screenshot({ path, omitBackground: true })
-}
-await page.setViewportSize({ width: 320, height: 320 })
-for (const [path, svg] of Object.entries(large)) {
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg.replace('<svg ', '<svg width="320" height="320" ')}</body></html>`)
+  const size = SIZES[path] ?? 96
+  await page.setContent(`<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${size}" height="${size}" `)}</body></html>`)
   await page.locator('svg').screenshot({ path, omitBackground: true })
 }
 await browser.close()
-console.log(`${Object.keys(files).length + Object.keys(large).length} icons drawn`)
+// The large pictures are fetched at start: with pngquant on the machine (Debian's package) they shrink to a
+// quarter without a visible change.
+for (const path of Object.keys(SIZES)) {
+  const done = spawnSync('pngquant', ['--quality=70-95', '--speed', '1', '--force', '--ext', '.png', path])
+  if (done.error) console.warn(`pngquant is not installed: ${path} is left as drawn`)
+}
+console.log(`${Object.keys(files).length} icons drawn`)

@@ -1,6 +1,7 @@
-// Writes the stand-in server's tip sounds (short tones of our own) as 16-bit mono WAV files.
-// Run once: node scripts/make-tones.mjs
+// Writes the stand-in server's tip sounds (short tones of our own) as small mono MP3 files, a format every
+// browser plays. Run once: node scripts/make-tones.mjs
 import { mkdirSync, writeFileSync } from 'node:fs'
+import { Mp3Encoder } from '@breezystack/lamejs'
 
 const RATE = 22050
 const OUT = 'public/static/sounds'
@@ -21,24 +22,15 @@ function render(notes, seconds) {
   return samples
 }
 
-function wav(samples) {
-  const data = Buffer.alloc(samples.length * 2)
-  samples.forEach((s, i) => data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, s)) * 32767), i * 2))
-  const header = Buffer.alloc(44)
-  header.write('RIFF', 0)
-  header.writeUInt32LE(36 + data.length, 4)
-  header.write('WAVE', 8)
-  header.write('fmt ', 12)
-  header.writeUInt32LE(16, 16)
-  header.writeUInt16LE(1, 20)
-  header.writeUInt16LE(1, 22)
-  header.writeUInt32LE(RATE, 24)
-  header.writeUInt32LE(RATE * 2, 28)
-  header.writeUInt16LE(2, 32)
-  header.writeUInt16LE(16, 34)
-  header.write('data', 36)
-  header.writeUInt32LE(data.length, 40)
-  return Buffer.concat([header, data])
+const KBPS = 32
+
+function mp3(samples) {
+  const pcm = Int16Array.from(samples, (s) => Math.round(Math.max(-1, Math.min(1, s)) * 32767))
+  const encoder = new Mp3Encoder(1, RATE, KBPS)
+  const parts = []
+  for (let i = 0; i < pcm.length; i += 1152) parts.push(encoder.encodeBuffer(pcm.subarray(i, i + 1152)))
+  parts.push(encoder.flush())
+  return Buffer.concat(parts.map((p) => Buffer.from(p.buffer, p.byteOffset, p.byteLength)))
 }
 
 const TONES = {
@@ -49,6 +41,7 @@ const TONES = {
 
 mkdirSync(OUT, { recursive: true })
 for (const [name, samples] of Object.entries(TONES)) {
-  writeFileSync(`${OUT}/${name}.wav`, wav(samples))
-  console.log(`${OUT}/${name}.wav`, samples.length, 'samples')
+  const file = mp3(samples)
+  writeFileSync(`${OUT}/${name}.mp3`, file)
+  console.log(`${OUT}/${name}.mp3`, samples.length, 'samples', file.length, 'bytes')
 }

@@ -1,8 +1,23 @@
 // The app's 83 routes with their navigation-bar settings. A page is built when its file exists.
 import type { Component } from 'vue'
+import { showToast } from '@/platform/feedback'
 import type { NavButton, RouteDef } from '@/platform/router'
 
+type PageCode = () => Promise<{ default: Component }>
+
 const pageFiles = import.meta.glob<{ default: Component }>('./pages/**/*.vue')
+
+/** A page whose code cannot be fetched (no network) tells the member; the page shown stays as it was. */
+function withCode(route: RouteDef, fetch: PageCode | undefined): RouteDef {
+  if (!fetch) return route
+  route.preload = fetch
+  route.load = () =>
+    (route.preload ?? fetch)().catch((e: unknown) => {
+      showToast({ title: '网络异常，请稍后重试', icon: 'none' })
+      throw e
+    })
+  return route
+}
 
 type Flag = 'own' | 'entry' | 'quit'
 type Row = readonly [path: string, title: string, flags?: readonly Flag[], extra?: { readonly tab?: number; readonly buttons?: readonly NavButton[] }]
@@ -104,16 +119,20 @@ declare module '@/platform/routePath' {
   }
 }
 
-export const ROUTES: RouteDef[] = (ROWS as readonly Row[]).map(([path, title, flags = [], extra = {}]) => ({
-  path: `/${path}` as AppRoutePath,
-  title,
-  ownHeader: flags.includes('own'),
-  entry: flags.includes('entry'),
-  quit: flags.includes('quit'),
-  tabIndex: extra.tab,
-  buttons: extra.buttons,
-  load: pageFiles[`./${path}.vue`],
-}))
+export const ROUTES: RouteDef[] = (ROWS as readonly Row[]).map(([path, title, flags = [], extra = {}]) =>
+  withCode(
+    {
+      path: `/${path}` as AppRoutePath,
+      title,
+      ownHeader: flags.includes('own'),
+      entry: flags.includes('entry'),
+      quit: flags.includes('quit'),
+      tabIndex: extra.tab,
+      buttons: extra.buttons,
+    },
+    pageFiles[`./${path}.vue`],
+  ),
+)
 
 export const TAB_PATHS: AppRoutePath[] = ROUTES.filter((r) => r.tabIndex !== undefined)
   .sort((a, b) => (a.tabIndex ?? 0) - (b.tabIndex ?? 0))

@@ -11,6 +11,7 @@ export async function settleFaked(rounds = 8): Promise<void> {
   for (let i = 0; i < rounds; i++) {
     await vi.advanceTimersByTimeAsync(0)
     await navigationsSettled()
+    await vi.dynamicImportSettled()
     await flushPromises()
   }
 }

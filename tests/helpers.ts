@@ -31,10 +31,11 @@ export async function openPage(url: RouteUrl, how: 'reLaunch' | 'navigateTo' = '
   return wrapper
 }
 
-/** Lets pending promises, timers of 0 ms and the stand-in server's answers run. */
+/** Lets pending promises, timers of 0 ms, chunks being loaded and the stand-in server's answers run. */
 export async function settle(rounds = 6): Promise<void> {
   for (let i = 0; i < rounds; i++) {
     await navigationsSettled()
+    await vi.dynamicImportSettled()
     await flushPromises()
     await new Promise((r) => setTimeout(r, 0))
   }

@@ -9,13 +9,21 @@ browserSuite('mall: home, paging and search', (browser) => {
     await top(page).locator('.home-zones .tab-strip-item').first().waitFor()
     const zones = await top(page).locator('.home-zones .tab-strip-item').allTextContents()
     assert.deepEqual(zones.slice(0, 2), ['品质优选', '鹭汀特产'])
-    const cards = top(page).locator('.home-all .goods-card')
-    await page.waitForFunction(() => document.querySelectorAll('.home-all .goods-card').length === 15)
+    // The grid draws the cards near the viewport; it holds every goods of the pages asked so far.
+    const grid = top(page).locator('.home-all .goods-grid')
+    await top(page).locator('.home-all .goods-grid[data-count="15"] .goods-card').first().waitFor()
     await top(page).locator('.home-hot .goods-card').first().waitFor()
     await shot(page, 'mall-home')
+    const firstPage = await grid.locator('.goods-card-name').allTextContents()
     await top(page).locator('.page-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await page.waitForFunction(() => document.querySelectorAll('.home-all .goods-card').length === 30)
-    assert.equal(await cards.count(), 30)
+    await top(page).locator('.home-all .goods-grid[data-count="30"]').waitFor()
+    // Down at page 2's goods, they are the ones drawn.
+    await grid.locator('.goods-card').last().scrollIntoViewIfNeeded()
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+    const atBottom = await grid.locator('.goods-card-name').allTextContents()
+    // Reaching the last card may have asked for page 3 already: what is drawn is what the grid holds, at most.
+    assert.ok(atBottom.length > 0 && atBottom.length <= Number(await grid.getAttribute('data-count')))
+    assert.ok(atBottom.some((name) => !firstPage.includes(name)))
     await context.close()
   })
 

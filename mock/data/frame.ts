@@ -34,9 +34,9 @@ export function areaList(): AreaRow[] {
 export function frameSeed() {
   const poster: Poster = { id: 1, image: '/static/poster/splash.svg', image_format: '/static/poster/splash.svg' }
   const tipSounds: TipSound[] = [
-    { id: 1, name: '叮咚', file: '/static/sounds/dingdong.wav', file_format: '/static/sounds/dingdong.wav' },
-    { id: 2, name: '清脆', file: '/static/sounds/ping.wav', file_format: '/static/sounds/ping.wav' },
-    { id: 3, name: '三连音', file: '/static/sounds/triple.wav', file_format: '/static/sounds/triple.wav' },
+    { id: 1, name: '叮咚', file: '/static/sounds/dingdong.mp3', file_format: '/static/sounds/dingdong.mp3' },
+    { id: 2, name: '清脆', file: '/static/sounds/ping.mp3', file_format: '/static/sounds/ping.mp3' },
+    { id: 3, name: '三连音', file: '/static/sounds/triple.mp3', file_format: '/static/sounds/triple.mp3' },
   ]
   const kefuConfig: KefuConfig = {
     kefu_id: MEMORY_KEFU_MEMBERS.map((k) => k.userID).join(','),

@@ -4,7 +4,7 @@ import { server } from '@mock/node'
 import { db } from '@mock/db'
 import { networkError, noAnswer, answer } from '@mock/testing'
 import App from '@/App.vue'
-import { memoryChat } from '@/platform/chat'
+import { chatClient, memoryChat } from '@/platform/chat'
 import { emit, on } from './events'
 import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/platform/router'
 import { getStorage, setStorage, clearStorage } from '@/platform/storage'
@@ -12,7 +12,8 @@ import { customAudio } from '@/utils/audio'
 import { permissionListener } from '@/utils/permissionListener'
 import { loginAs, mountApp, settle, toastText } from '../../tests/helpers'
 import { emitAppPhase } from '../../tests/platform'
-import { launchApp, restoreChatLogin } from './lifecycle'
+import { settleFaked } from '../../tests/clock'
+import { launchApp, restoreChatLogin, whenChatMayStart } from './lifecycle'
 
 const POSTER = '/api/poster/getPoster'
 const AREA = '/api/area/getAllList'
@@ -122,7 +123,7 @@ describe('chat event relay', () => {
     await settle()
   }
 
-  it('a batch of three: the tip sound starts again for each, then "updateMessage" with that message, in order', async () => {
+  it('a burst plays one tip, and every message of it is relayed as "updateMessage", in order', async () => {
     await launchedAndLoggedIn()
     const seen: string[] = []
     vi.spyOn(customAudio, 'updateSrc').mockImplementation(function (this: typeof customAudio, src: string) {
@@ -130,16 +131,34 @@ describe('chat event relay', () => {
       this.src = src
     })
     on('updateMessage', (m) => seen.push(`message ${m.payload.text}`))
-    const stop = vi.spyOn(customAudio, 'stop')
-    memoryChat.receiveFrom('9001', ['一', '二', '三'])
-    const tone = db.tipSounds[0].file_format
-    expect(seen).toEqual([`sound ${tone}`, 'message 一', `sound ${tone}`, 'message 二', `sound ${tone}`, 'message 三'])
-    expect(stop).toHaveBeenCalledTimes(1)
-    await settle()
-    expect(customAudio.isPlaying).toBe(true)
+    const frames: (() => void)[] = []
+    vi.stubGlobal('requestAnimationFrame', (fn: () => void) => frames.push(fn))
+    const nextFrame = () => frames.splice(0).forEach((fn) => fn())
+    try {
+      memoryChat.receiveFrom('9001', ['一', '二', '三'])
+      memoryChat.receiveFrom('9002', ['四'])
+      const tone = db.tipSounds[0].file_format
+      expect(seen).toEqual([`sound ${tone}`, 'message 一', 'message 二', 'message 三', 'message 四'])
+      await settle()
+      expect(customAudio.isPlaying).toBe(true)
+      // Messages that keep coming frame after frame are the same burst.
+      nextFrame()
+      memoryChat.receiveFrom('9001', ['五'])
+      nextFrame()
+      memoryChat.receiveFrom('9001', ['六'])
+      expect(seen.filter((s) => s.startsWith('sound'))).toHaveLength(1)
+      // A frame without a message ends it: the next message plays its own tip.
+      nextFrame()
+      nextFrame()
+      memoryChat.receiveFrom('9001', ['七'])
+      expect(seen.slice(-2)).toEqual([`sound ${tone}`, 'message 七'])
+      expect(seen.filter((s) => s.startsWith('sound'))).toHaveLength(2)
+    } finally {
+      vi.unstubAllGlobals()
+    }
   })
 
-  it('without a tip sound the messages are relayed silently; a list change is relayed too', async () => {
+  it('without a tip sound the messages are relayed silently; the list changes of one frame are relayed once', async () => {
     answer(TIPS, { code: 1, msg: '', data: [] })
     await launchedAndLoggedIn()
     const play = vi.spyOn(customAudio, 'play')
@@ -148,7 +167,10 @@ describe('chat event relay', () => {
     on('updateMessage', messages)
     on('onConversationListUpdated', lists)
     memoryChat.receiveFrom('9002', ['在吗', '好的'])
-    expect(messages.mock.calls.map(([m]) => m.payload.text)).toEqual(['在吗', '好的'])
+    memoryChat.receiveFrom('9001', ['一'])
+    expect(messages.mock.calls.map(([m]) => m.payload.text)).toEqual(['在吗', '好的', '一'])
+    expect(lists).not.toHaveBeenCalled()
+    await new Promise((r) => requestAnimationFrame(() => r(null)))
     expect(lists).toHaveBeenCalledTimes(1)
     expect(play).not.toHaveBeenCalled()
   })
@@ -205,6 +227,69 @@ describe('return to the foreground', () => {
     await settle()
     expect(memoryChat.calls.map((c) => c.op)).toEqual(['login', 'updateMyProfile', 'login', 'updateMyProfile'])
     wrapper.unmount()
+  })
+})
+
+describe('when the chat SDK may start', () => {
+  const ENTRY = '/pages/InitPage/InitPage'
+  async function gateAfter(steps: () => Promise<unknown>): Promise<{ opened: () => boolean; idle: (() => void)[] }> {
+    const idle: (() => void)[] = []
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn))
+    let open = false
+    whenChatMayStart().then(() => (open = true))
+    mountApp()
+    await reLaunch(ENTRY)
+    await settle()
+    await steps()
+    await settle()
+    return { opened: () => open, idle }
+  }
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('not during the splash; once the home tab has drawn, nothing has loaded for a second and the browser is idle', async () => {
+    const gate = await gateAfter(() => Promise.resolve())
+    expect(gate.opened()).toBe(false)
+    expect(gate.idle).toHaveLength(0)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      const home = switchTab('/pages/Home/home/home')
+      await settleFaked()
+      await home
+      await vi.advanceTimersByTimeAsync(900)
+      expect(gate.idle).toHaveLength(0)
+      await vi.advanceTimersByTimeAsync(200)
+      expect(gate.opened()).toBe(false)
+      expect(gate.idle.length).toBeGreaterThan(0)
+      for (const fn of gate.idle.splice(0)) fn()
+      await settleFaked()
+      expect(gate.opened()).toBe(true)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('a stored chat log-in with the SDK waits for it; the in-memory service logs in at once', async () => {
+    loginAs(101)
+    setStorage('tim', { userID: '101', userSig: 'memory-sig:101' })
+    const kind = Object.getOwnPropertyDescriptor(chatClient, 'kind')!
+    Object.defineProperty(chatClient, 'kind', { value: 'tencent', configurable: true })
+    try {
+      const restoring = restoreChatLogin()
+      const gate = await gateAfter(() => Promise.resolve())
+      expect(memoryChat.calls.map((c) => c.op)).toEqual([])
+      await navigateTo('/pages/Information/chat/chat?conversationID=9001&name=客服')
+      await restoring
+      await settle()
+      expect(gate.opened()).toBe(true)
+      expect(memoryChat.calls.map((c) => c.op)).toContain('login')
+    } finally {
+      Object.defineProperty(chatClient, 'kind', kind)
+    }
+  })
+
+  it('at once when a messaging page opens first', async () => {
+    const gate = await gateAfter(() => navigateTo('/pages/Information/chat/chat?conversationID=9001&name=客服'))
+    expect(gate.opened()).toBe(true)
   })
 })
 

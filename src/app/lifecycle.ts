@@ -6,7 +6,10 @@ import { fetchAboutConfig } from '@/composables/useAboutConfig'
 import { chatClient } from '@/platform/chat'
 import { emit, on } from './events'
 import { logger } from '@/platform/log'
-import { addInterceptor, type NavigationKind } from '@/platform/router'
+import { addInterceptor, firstPageDrawn, topPage, type NavigationKind } from '@/platform/router'
+import { appConfig } from '@/platform/appConfig'
+import { nextFrame, whenSettled } from '@/platform/schedule'
+import { onTestReset } from '@/platform/testHooks'
 import { StorageKey } from '@/state/keys'
 import { loginChat } from '@/state/login'
 import { loadRegionTree } from '@/state/regionTree'
@@ -24,18 +27,51 @@ declare module 'vue' {
 // A transport failure stores nothing and shows nothing; the key keeps its previous value.
 const quietly = () => {}
 
-/** Every received message plays the stored tip sound and reaches the open chat page, in order. */
+let tipHeld = false
+let arrivedSinceFrame = false
+let listChangePending = false
+
+/** The burst goes on while messages keep coming frame after frame; the first frame without one ends it. */
+function holdTipUntilQuiet(): void {
+  nextFrame(() => {
+    if (!arrivedSinceFrame) {
+      tipHeld = false
+      return
+    }
+    arrivedSinceFrame = false
+    holdTipUntilQuiet()
+  })
+}
+
+/** One tip for a burst: the first message of it plays the sound, the rest are announced by that sound. */
+function playTip(): void {
+  arrivedSinceFrame = true
+  if (tipHeld) return
+  const tip = local.get(StorageKey.tipSound)
+  if (!tip || !tip.file_format) return
+  tipHeld = true
+  arrivedSinceFrame = false
+  holdTipUntilQuiet()
+  playFromStart(customAudio, tip.file_format)
+}
+
+/** Every received message reaches the open chat page, in order; a burst of them plays the stored tip sound once. */
 export function relayChatEvents(): void {
   chatClient.on('messageReceived', (batch) => {
     for (const message of batch ?? []) {
-      const tip = local.get(StorageKey.tipSound)
-      if (tip && tip.file_format) playFromStart(customAudio, tip.file_format)
+      playTip()
       emit('updateMessage', message)
     }
   })
+  // A burst of messages changes the list once per message: the list is told once per frame.
   chatClient.on('conversationListUpdated', () => {
-    logger.log('chat', 'conversation list updated')
-    emit('onConversationListUpdated')
+    if (listChangePending) return
+    listChangePending = true
+    nextFrame(() => {
+      listChangePending = false
+      logger.log('chat', 'conversation list updated')
+      emit('onConversationListUpdated')
+    })
   })
   chatClient.on('friendGroupListUpdated', () => logger.log('chat', 'friend group list updated'))
   chatClient.on('groupListUpdated', () => logger.log('chat', 'group list updated'))
@@ -75,6 +111,48 @@ export function launchApp(app?: App): void {
   permissionListener.startListener()
 }
 
+let chatMayStart: Promise<void> | null = null
+
+const isChatPage = (path: string) => /(^|\/)pages\/Information\//.test(path)
+const isEntryPage = (path: string | undefined) => !!path && path.replace(/^\/*/, '/') === appConfig.entryPath
+
+/**
+ * The chat SDK is heavy: it is fetched and started once the first page after the splash (the home tab, or
+ * a page opened by a link) has drawn, its pictures have come and the browser is idle, or when a messaging
+ * page opens, if sooner.
+ */
+export function whenChatMayStart(): Promise<void> {
+  if (chatMayStart) return chatMayStart
+  chatMayStart = new Promise<void>((resolve) => {
+    const offs: (() => void)[] = []
+    const open = () => {
+      for (const off of offs.splice(0)) off()
+      resolve()
+    }
+    const afterDrawnAndIdle = () => nextFrame(() => whenSettled(open))
+    for (const kind of ['navigateTo', 'redirectTo', 'switchTab', 'navigateBack', 'reLaunch'] as NavigationKind[]) {
+      offs.push(
+        addInterceptor(kind, (page) => {
+          if (isChatPage(page.path)) open()
+          else if (!isEntryPage(page.path)) afterDrawnAndIdle()
+        }),
+      )
+    }
+    firstPageDrawn().then(() => {
+      const first = topPage()?.path
+      if (first && isChatPage(first)) open()
+      else if (first && !isEntryPage(first)) afterDrawnAndIdle()
+    })
+  })
+  return chatMayStart
+}
+onTestReset(() => {
+  chatMayStart = null
+  tipHeld = false
+  arrivedSinceFrame = false
+  listChangePending = false
+})
+
 /** At every return to the foreground: log the chat client in with the stored credentials, if any. */
 export async function restoreChatLogin(): Promise<void> {
   const tim = local.get(StorageKey.tim)
@@ -83,6 +161,8 @@ export async function restoreChatLogin(): Promise<void> {
     logger.log('login', 'login error:', '没有登录')
     return
   }
+  // The in-memory stand-in is light and starts at once; the SDK waits.
+  if (chatClient.kind === 'tencent') await whenChatMayStart()
   // A refused log-in here is a warning: the app goes on and tries again at the next show.
   await loginChat(tim, 0, true, 'warn')
 }

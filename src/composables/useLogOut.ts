@@ -2,8 +2,11 @@
 import { appConfig } from '@/platform/appConfig'
 import { chatClient } from '@/platform/chat'
 import { logger } from '@/platform/log'
-import { reLaunch } from '@/platform/router'
+import { preloadPage, reLaunch } from '@/platform/router'
 import { clearSession } from '@/state/session'
+
+// The login page's code is fetched with the pages that log out, so a log-out without network still shows it.
+preloadPage(appConfig.loginPath)
 
 /** Chat log-out (not awaited, a failure changes nothing), the whole store cleared, the login page alone. */
 export function logOut(): void {

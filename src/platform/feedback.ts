@@ -1,63 +1,16 @@
 // Toasts, the one loading mask, modal dialogs, action sheets and the native waiting dialog, drawn by the
 // kit's Toast, Dialog and ActionSheet in one host mounted on the document the first time any is used.
 // A toast takes the mask's place; a mask asked for while a toast shows waits behind it until the toast ends.
-import { createApp, reactive, type App } from 'vue'
+// A dialog or sheet belongs to the page that asked for it: it shows while that page is on top and goes with
+// the page when it closes, and the back key closes the top open one (the kit's popups of a page as well).
+import { createApp, type App } from 'vue'
 import FeedbackHost from './feedback-host.vue'
-import { firstPageDrawn } from './router'
+import { closeActionSheet, closeModal, feedbackState, shownNow, type ModalOptions, type ModalResult, type Owner, type ToastIcon, type ToastPosition, type ToastState } from './feedbackState'
+import { addBackLayer, dialogOwner, firstPageDrawn, refreshBackEntry, type PageInstance } from './router'
 import { onTestReset } from './testHooks'
 
-export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
-
-export type ToastPosition = 'middle' | 'bottom'
-
-export interface ToastState {
-  id: number
-  title: string
-  icon: ToastIcon
-  /** Blocks touches to the page; without it every touch goes through the toast. */
-  mask: boolean
-  position: ToastPosition
-}
-
-export interface ModalOptions {
-  title?: string
-  content?: string
-  showCancel?: boolean
-  confirmText?: string
-  cancelText?: string
-  editable?: boolean
-  placeholderText?: string
-  /** The confirm button's text colour; the kit's own when empty. */
-  confirmColor?: string
-}
-
-export interface ModalResult {
-  confirm: boolean
-  cancel: boolean
-  content?: string
-}
-
-interface ModalState extends Required<Omit<ModalOptions, 'placeholderText'>> {
-  id: number
-  placeholderText: string
-  input: string
-  resolve: (r: ModalResult) => void
-}
-
-interface SheetState {
-  id: number
-  itemList: string[]
-  /** The items' text colour; the kit's own when empty. */
-  itemColor: string
-  resolve: (index: number | null) => void
-}
-
-export const feedbackState = reactive({
-  toast: null as ToastState | null,
-  loading: null as ToastState | null,
-  modals: [] as ModalState[],
-  sheet: null as SheetState | null,
-})
+export type { ModalOptions, ModalResult, ToastIcon, ToastPosition, ToastState } from './feedbackState'
+export { closeActionSheet, closeModal, feedbackState, shownNow }
 
 let seq = 0
 let toastTimer: ReturnType<typeof setTimeout> | undefined
@@ -118,11 +71,28 @@ export function hideLoading(): void {
   waitingMask = null
 }
 
+/**
+ * The page a dialog asked for now belongs to, with its unload taking the dialog along; undefined when that
+ * page has closed already: the dialog goes with it, unanswered, so the closed page's next steps never run.
+ */
+function claimOwner(drop: () => void): Owner | undefined {
+  const owner: PageInstance | null = dialogOwner()
+  if (owner?.unloaded) return undefined
+  owner?.cleanups.push(drop)
+  return owner?.id ?? null
+}
+
+const NEVER = new Promise<never>(() => {})
+
 export function showModal(opts: ModalOptions): Promise<ModalResult> {
   ensureHost()
+  const id = ++seq
+  const owner = claimOwner(() => dropModal(id))
+  if (owner === undefined) return NEVER
   return new Promise((resolve) => {
     feedbackState.modals.push({
-      id: ++seq,
+      id,
+      owner,
       title: opts.title ?? '',
       content: opts.content ?? '',
       showCancel: opts.showCancel ?? true,
@@ -134,29 +104,28 @@ export function showModal(opts: ModalOptions): Promise<ModalResult> {
       input: opts.editable ? (opts.content ?? '') : '',
       resolve,
     })
+    refreshBackEntry()
   })
 }
 
-export function closeModal(id: number, confirm: boolean): void {
+function dropModal(id: number): void {
   const i = feedbackState.modals.findIndex((m) => m.id === id)
-  if (i < 0) return
-  const [m] = feedbackState.modals.splice(i, 1)
-  m.resolve({ confirm, cancel: !confirm, ...(m.editable ? { content: m.input } : {}) })
+  if (i >= 0) feedbackState.modals.splice(i, 1)
 }
 
 /** An action sheet: the tapped index, or null when cancelled. */
 export function showActionSheet(itemList: string[], opts: { itemColor?: string } = {}): Promise<number | null> {
   ensureHost()
+  const id = ++seq
+  const owner = claimOwner(() => {
+    if (feedbackState.sheet?.id === id) feedbackState.sheet = null
+  })
+  if (owner === undefined) return NEVER
   feedbackState.sheet?.resolve(null)
   return new Promise((resolve) => {
-    feedbackState.sheet = { id: ++seq, itemList, itemColor: opts.itemColor ?? '', resolve }
+    feedbackState.sheet = { id, owner, itemList, itemColor: opts.itemColor ?? '', resolve }
+    refreshBackEntry()
   })
-}
-
-export function closeActionSheet(index: number | null): void {
-  const s = feedbackState.sheet
-  feedbackState.sheet = null
-  s?.resolve(index)
 }
 
 /** The native waiting dialog (a mask with a title), closed by the returned function. */
@@ -168,6 +137,50 @@ export function showWaiting(title: string): () => void {
     if (waitingMask?.id === id) waitingMask = null
   }
 }
+
+// The open kit popups drawn now, the top one first: every kit popup (a dialog, a sheet, the app's own
+// dialogs too) takes the next z-index when it opens, and its overlay the same one. Toasts are not popups here.
+function shownElements(selector: string): HTMLElement[] {
+  if (typeof document === 'undefined') return []
+  const shown = (el: HTMLElement): boolean => {
+    for (let e: HTMLElement | null = el; e; e = e.parentElement) if (e.style.display === 'none') return false
+    return !/-leave-/.test(el.className)
+  }
+  return [...document.querySelectorAll<HTMLElement>(selector)].filter(shown)
+}
+
+function openPopups(): HTMLElement[] {
+  return shownElements('.van-popup:not(.van-toast)').sort((a, b) => (Number(b.style.zIndex) || 0) - (Number(a.style.zIndex) || 0))
+}
+
+const CLOSE_CONTROLS = '.van-dialog__cancel, .van-action-sheet__cancel, .van-share-sheet__cancel, .van-picker__cancel, [aria-label="关闭"], [alt="关闭"]'
+
+/** Closes a popup as the member would: a tap on its overlay where that closes it, else its close or cancel control. */
+function closePopup(el: HTMLElement): boolean {
+  const modal = feedbackState.modals.find((m) => String(m.id) === el.dataset.modalId)
+  if (modal) {
+    closeModal(modal.id, false)
+    return true
+  }
+  if (el.classList.contains('fb-sheet')) {
+    closeActionSheet(null)
+    return true
+  }
+  const control =
+    shownElements('.van-overlay[role="button"]').find((o) => o.style.zIndex === el.style.zIndex) ??
+    el.querySelector<HTMLElement>(':scope > .van-popup__close-icon') ??
+    el.querySelector<HTMLElement>(CLOSE_CONTROLS)
+  control?.click()
+  return !!control
+}
+
+addBackLayer({
+  isOpen: () => feedbackState.modals.some((m) => shownNow(m.owner)) || (!!feedbackState.sheet && shownNow(feedbackState.sheet.owner)) || openPopups().length > 0,
+  closeTop: () => {
+    const [top] = openPopups()
+    return !!top && closePopup(top)
+  },
+})
 
 /** Drops everything shown. */
 function dropAll(): void {

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
+import { Popup } from 'vant/es'
 import { createEventBus } from './events'
 import { channel } from './pageChannel'
+import { feedbackState, showActionSheet, showModal } from './feedback'
 import { buildRoute } from './query'
 import {
   addInterceptor,
@@ -31,7 +33,7 @@ import { listenerCount, resetAllForTests, setLeaveAppHandler } from '../../tests
 // The test's own route table: paths outside the app's table.
 const t = (rest: string) => `/t/${rest}` as RoutePath
 import { navigateWithEvent } from '@/utils'
-import { mountApp, settle, topElement } from '../../tests/helpers'
+import { isShown, mountApp, settle, topElement } from '../../tests/helpers'
 
 // The test's own events and channel.
 const { on, emit } = createEventBus<{ ping: [value: number]; boom: [value: number] }>()
@@ -41,11 +43,12 @@ const journal: string[] = []
 const received: unknown[] = []
 const loaded: Record<string, string>[] = []
 
-/** A page that writes its hooks to the journal under its name. */
-function page(name: string, extra: () => void = () => {}) {
+/** A page that writes its hooks to the journal under its name; `popup` gives it a kit popup, which its button opens. */
+function page(name: string, extra: () => void = () => {}, popup: false | 'open' | 'closed' = false) {
   return defineComponent({
     setup() {
       const count = ref(0)
+      const open = ref(popup === 'open')
       onLoad((q) => {
         journal.push(`${name}:load`)
         loaded.push(q)
@@ -54,7 +57,10 @@ function page(name: string, extra: () => void = () => {}) {
       onHide(() => journal.push(`${name}:hide`))
       onUnload(() => journal.push(`${name}:unload`))
       extra()
-      return () => h('button', { class: 'count', onClick: () => count.value++ }, `${name} ${count.value}`)
+      return () => [
+        h('button', { class: 'count', onClick: () => (count.value++, (open.value = true)) }, `${name} ${count.value}`),
+        popup && h(Popup, { show: open.value, 'onUpdate:show': (v: boolean) => (open.value = v), class: 'own-popup', position: 'bottom' }, () => '弹层'),
+      ]
     },
   })
 }
@@ -64,6 +70,9 @@ const listener = page('listener', () => {
   on('ping', (v) => received.push(v))
   getOpenerEventChannel().on('orderInfo', (v) => received.push(v))
 })
+/** A page with a kit popup of its own, open, whose overlay closes it. */
+const withPopup = page('withPopup', () => {}, 'open')
+const tabPopup = page('tabPopup', () => {}, 'closed')
 const timed = page('timed', () => {
   const t = useTimers()
   t.timeout(() => journal.push('timed:timeout'), 100)
@@ -78,6 +87,8 @@ const routes: RouteDef[] = [
   { path: t('blocker'), title: '', load: async () => ({ default: blocker }) },
   { path: t('listener'), title: '', load: async () => ({ default: listener }) },
   { path: t('timed'), title: '', load: async () => ({ default: timed }) },
+  { path: t('withPopup'), title: '', load: async () => ({ default: withPopup }) },
+  { path: t('tabPopup'), title: '', tabIndex: 2, quit: true, ownHeader: true, load: async () => ({ default: tabPopup }) },
   { path: t('unbuilt'), title: '' },
   { path: t('quitPage'), title: '', quit: true, load: async () => ({ default: page('quitPage') }) },
 ]
@@ -94,6 +105,12 @@ async function start(url = t('tabA')) {
 }
 
 const paths = () => routerState.stack.map((p) => p.path)
+/** The place among the app's own entries of the entry the browser shows. */
+const place = () => (history.state as { appEntry?: number } | null)?.appEntry
+async function browserBack() {
+  history.back()
+  await settle()
+}
 
 describe('router stack and hooks', () => {
   it('opens, redirects and returns with the hooks in order', async () => {
@@ -195,33 +212,121 @@ describe('router stack and hooks', () => {
     expect(paths()).toEqual([t('tabA')])
   })
 
-  it('makes the browser back act as the back key: blocked pages stay, others return, a lone page keeps no guard', async () => {
+  it('makes the browser back act as the back key: blocked pages stay, others return, a lone tab keeps no entry above', async () => {
     await start()
     const stop = keepHistoryInStep()
-    const browserBack = async () => {
-      history.back()
-      await settle()
-    }
     try {
       await navigateTo(t('one'))
       await navigateTo(t('blocker'))
       await settle()
-      expect(history.state).toEqual({ appGuard: true })
+      expect(place()).toBe(1)
       expect(location.hash).toBe('#/t/blocker')
       await browserBack()
       expect(paths()).toEqual([t('tabA'), t('one'), t('blocker')])
-      expect(history.state).toEqual({ appGuard: true })
+      expect(place()).toBe(1)
       topPage()!.hooks.backPress.length = 0
       await browserBack()
       expect(paths()).toEqual([t('tabA'), t('one')])
-      expect(history.state).toEqual({ appGuard: true })
+      expect(place()).toBe(1)
       await browserBack()
       expect(paths()).toEqual([t('tabA')])
       expect(location.hash).toBe('#/t/tabA')
-      expect(history.state).not.toEqual({ appGuard: true })
+      // Nothing above the app's first entry: the next back leaves the app.
+      expect(place()).toBe(0)
     } finally {
       stop()
     }
+  })
+
+  it('after a reload on a page alone, the first back returns to the home tab, as the back arrow does', async () => {
+    // The entries the app made before the reload stay in the browser's history; the reload kept the top one.
+    history.replaceState({ appEntry: 0 }, '', '#/t/tabA')
+    history.pushState({ appEntry: 1 }, '', '#/t/one')
+    await start(t('one'))
+    const left = vi.fn()
+    setLeaveAppHandler(left)
+    const stop = keepHistoryInStep()
+    try {
+      await browserBack()
+      expect(paths()).toEqual([t('tabA')])
+      expect(left).not.toHaveBeenCalled()
+      expect(place()).toBe(0)
+    } finally {
+      stop()
+    }
+  })
+})
+
+describe('dialogs and popups belong to their page', () => {
+  it('the back key closes the top open dialog, then the page\'s own popup, before it leaves the page', async () => {
+    await start()
+    await navigateTo(t('withPopup'))
+    await settle()
+    const answer = showModal({ title: '提示', content: '确定删除吗？' })
+    await settle()
+    await pressBack()
+    expect(await answer).toEqual({ confirm: false, cancel: true })
+    await settle()
+    expect(document.querySelector<HTMLElement>('.own-popup')?.style.display).not.toBe('none')
+    await pressBack()
+    await settle()
+    expect(paths()).toEqual([t('tabA'), t('withPopup')])
+    expect(document.querySelector<HTMLElement>('.own-popup')?.style.display).toBe('none')
+    await pressBack()
+    await settle()
+    expect(paths()).toEqual([t('tabA')])
+  })
+
+  it('on a tab page, a popup opened by a tap gets an entry of its own: the browser back closes it and stays', async () => {
+    await start(t('tabPopup'))
+    const stop = keepHistoryInStep()
+    try {
+      expect(place()).toBe(0)
+      topElement().querySelector<HTMLElement>('.count')!.click()
+      await settle()
+      expect(place()).toBe(1)
+      await browserBack()
+      expect(paths()).toEqual([t('tabPopup')])
+      expect(document.querySelector<HTMLElement>('.own-popup')?.style.display).toBe('none')
+      expect(place()).toBe(0)
+    } finally {
+      stop()
+    }
+  })
+
+  it('a dialog shows only over its page; a page that is left takes its open and pending dialogs with it', async () => {
+    await start()
+    const tapOnTop = () => topElement().dispatchEvent(new Event('pointerdown', { bubbles: true }))
+    await navigateTo(t('one'))
+    await settle()
+    tapOnTop()
+    const covered = vi.fn()
+    void showModal({ content: '一的提示' }).then(covered)
+    void showActionSheet(['拍照', '从相册选择']).then(covered)
+    await navigateTo(t('two'))
+    await settle()
+    expect(isShown(document.querySelector('.fb-modal'))).toBe(false)
+    await navigateBack()
+    await settle()
+    expect(isShown(document.querySelector('.fb-modal'))).toBe(true)
+    expect(document.querySelector('.fb-modal')?.textContent).toContain('一的提示')
+    // Going back from the page closes its dialog unanswered: the closed page's next steps never run.
+    await navigateBack()
+    await settle()
+    expect(feedbackState.modals).toEqual([])
+    expect(feedbackState.sheet).toBeNull()
+    expect(covered).not.toHaveBeenCalled()
+    // A dialog asked for by a page that the member has left since (its call answered late) never shows.
+    await navigateTo(t('two'))
+    await settle()
+    tapOnTop()
+    await navigateBack()
+    const late = vi.fn()
+    void showModal({ content: '修改成功!', showCancel: false }).then(late)
+    await settle()
+    expect(feedbackState.modals).toEqual([])
+    expect(isShown(document.querySelector('.fb-modal'))).toBe(false)
+    expect(late).not.toHaveBeenCalled()
   })
 })
 

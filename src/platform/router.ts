@@ -25,6 +25,8 @@ export interface RouteDef {
   buttons?: readonly NavButton[]
   /** The page's code; a route without it is not built yet and the router refuses it. */
   load?: () => Promise<{ default: Component }>
+  /** The same code fetched ahead of its opening, quietly: no word to the member when it fails. */
+  preload?: () => Promise<{ default: Component }>
 }
 
 // `never[]` lets a listener declare the record it expects.
@@ -115,6 +117,37 @@ export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
 
 export function registerRoutes(table: RouteDef[]): void {
   for (const r of table) routes.set(r.path, r)
+  for (const path of wanted) fetchAhead(path)
+}
+
+/** Pages whose code is fetched ahead, so that they open without the network (the login page of a log-out). */
+const wanted = new Set<string>()
+
+/** Code fetched ahead and still on its way: an opening waits for it rather than fetching it again. */
+const fetchingAhead = new Map<string, Promise<Component | null>>()
+
+function fetchAhead(path: string): void {
+  const route = routes.get(path as RoutePath)
+  const load = route?.preload ?? route?.load
+  if (!load || componentCache.has(path) || fetchingAhead.has(path)) return
+  const fetched = load().then(
+    (m) => {
+      const component = markRaw(m.default)
+      componentCache.set(path, component)
+      return component
+    },
+    // A failure here is no fault yet: opening the page tries again and tells the member.
+    () => null,
+  )
+  fetchingAhead.set(path, fetched)
+  void fetched.then(() => fetchingAhead.delete(path))
+}
+
+/** Fetches a page's code now (or as soon as the route table is known) for a later opening. */
+export function preloadPage(url: RouteUrl): void {
+  const { path } = splitRoute(url)
+  wanted.add(path)
+  fetchAhead(path)
 }
 
 export function routeTable(): RouteDef[] {
@@ -151,7 +184,7 @@ async function resolve(url: string, kind: NavigationKind): Promise<{ route: Rout
   const route = routes.get(path as RoutePath)
   if (!route) throw new NavigationError(`${kind}:fail page "${path}" is not found`)
   if (!route.load) throw new NavigationError(`${kind}:fail page "${path}" is not built yet`)
-  let component = componentCache.get(path)
+  let component = componentCache.get(path) ?? (await fetchingAhead.get(path)) ?? undefined
   if (!component) {
     component = markRaw((await route.load()).default)
     componentCache.set(path, component)
@@ -236,56 +269,107 @@ function unloadPage(page: PageInstance): void {
   }
 }
 
-// The browser's history kept in step with the stack: one entry for the app and, while the back key has
-// something to do (a page underneath, or a page that blocks it), one guard entry above it. A browser back
-// lands on the app's entry; the router then runs its own back and sets the guard again.
+// The browser's history kept in step with the stack. Every entry the router makes or takes over carries its
+// place among the app's entries (0 for the one the app started on), so a pop to a lower place is the back key
+// and an entry without a place is new: a link typed into the address bar, which opens its page on top. While
+// the back key has something to do, the app keeps an entry of its own underneath to take the next back.
+const ENTRY = 'appEntry'
 let historyInStep = false
-let guardSet = false
+/** The place of the entry the browser shows. */
+let position = 0
+let openLink: (url: string) => void = () => {}
+
+function placeOf(state: unknown): number | undefined {
+  const n = state && typeof state === 'object' ? (state as Record<string, unknown>)[ENTRY] : undefined
+  return typeof n === 'number' && Number.isInteger(n) && n >= 0 ? n : undefined
+}
+
+/** A dialog, popup or sheet over the pages: the back key closes the top open one before it leaves a page. */
+export interface BackLayer {
+  isOpen(): boolean
+  /** Closes the top open one; false when none is open. */
+  closeTop(): boolean
+}
+const layers: BackLayer[] = []
+
+export function addBackLayer(layer: BackLayer): () => void {
+  layers.push(layer)
+  return () => {
+    const i = layers.indexOf(layer)
+    if (i >= 0) layers.splice(i, 1)
+  }
+}
 
 function backKeyMatters(top: PageInstance): boolean {
-  return routerState.stack.length > 1 || top.hooks.backPress.length > 0
+  return routerState.stack.length > 1 || !top.route.quit || top.hooks.backPress.length > 0 || layers.some((l) => l.isOpen())
 }
 
 function syncUrl(): void {
   const top = topPage()
   if (!top || typeof history === 'undefined' || typeof location === 'undefined') return
   const hash = `#${top.fullPath}`
-  if (historyInStep && !guardSet && backKeyMatters(top)) {
-    history.pushState({ appGuard: true }, '', hash)
-    guardSet = true
+  if (historyInStep && position === 0 && backKeyMatters(top)) {
+    position = 1
+    history.pushState({ [ENTRY]: position }, '', hash)
     return
   }
   if (location.hash !== hash) history.replaceState(history.state, '', hash)
 }
 
+/** Who opens the page of a new entry's address (start-up's link watcher); returns the undo. */
+export function followNewEntries(follow: (url: string) => void): () => void {
+  openLink = follow
+  return () => {
+    if (openLink === follow) openLink = () => {}
+  }
+}
+
+/** Sets the entry under the next back when something has just opened that the back key closes. */
+export function refreshBackEntry(): void {
+  syncUrl()
+}
+
 /**
- * Makes the browser's back button and back gesture act as the system back key. Returns the undo.
- * The entry the app starts on counts as the guard when a reload left one there.
+ * Makes the browser's back button and back gesture act as the system back key, and hands a new entry's
+ * address to the link watcher. Returns the undo. After a reload the entry keeps its place, so the app's
+ * entries underneath still take the backs.
  */
 export function keepHistoryInStep(): () => void {
   historyInStep = true
-  guardSet = !!(history.state as { appGuard?: boolean } | null)?.appGuard
+  const at = placeOf(history.state)
+  position = at ?? 0
+  if (at === undefined) history.replaceState({ [ENTRY]: 0 }, '')
   const onPop = (e: PopStateEvent) => {
-    if ((e.state as { appGuard?: boolean } | null)?.appGuard) {
-      guardSet = true
+    const at = placeOf(e.state)
+    if (at === undefined) {
+      position += 1
+      history.replaceState({ [ENTRY]: position }, '')
+      openLink(location.hash.replace(/^#/, ''))
+      // The address names the page shown until the linked one has opened (or when it names none).
+      syncUrl()
       return
     }
-    guardSet = false
-    // The entry underneath may name an older page: show the top's address before the link watcher looks.
+    const back = at < position
+    position = at
+    // The entry may name an older page: the address shows the top page until the back has run.
     const top = topPage()
     if (top) history.replaceState(history.state, '', `#${top.fullPath}`)
-    void pressBack().then(() => syncUrl())
+    // A forward has nothing to redo: the pages ahead were closed.
+    if (back) void pressBack().then(() => syncUrl())
+    else syncUrl()
   }
   window.addEventListener('popstate', onPop)
   syncUrl()
   return () => {
     window.removeEventListener('popstate', onPop)
     historyInStep = false
-    guardSet = false
+    position = 0
   }
 }
 
 function after(kind: NavigationKind, page: PageInstance): void {
+  // What the opened page asks for belongs to it, not to the page tapped to open it.
+  if (kind !== 'navigateBack') actedOn = null
   syncUrl()
   for (const i of interceptors) {
     if (i.kind !== kind) continue
@@ -447,7 +531,11 @@ export function hasPageBelow(): boolean {
   return routerState.stack.length > 1
 }
 
-const LEAVE_APP = () => logger.log('router', 'back key on a quit page: the app goes to the background')
+// In a browser the app is left by going back past its first entry.
+const LEAVE_APP = () => {
+  if (historyInStep) history.go(-(position + 1))
+  else logger.log('router', 'back key on a quit page: the app goes to the background')
+}
 let leaveApp: () => void = LEAVE_APP
 
 provideTestDriver('router', {
@@ -457,17 +545,21 @@ provideTestDriver('router', {
   settled: navigationsSettled,
 })
 
-/** The system back key: a page may block it; on a quit page it leaves the app. */
+/**
+ * The system back key: it closes the top open dialog, popup or sheet first; a page may block it; on a quit
+ * page it leaves the app; a page with nothing underneath returns to the home tab, as its back arrow does.
+ */
 export function pressBack(): Promise<void> {
   const top = topPage()
   if (!top) return Promise.resolve()
+  if (layers.some((l) => l.closeTop())) return Promise.resolve()
   const answers = runHooks(top, 'backPress', { from: 'backbutton' })
   if (answers.some((a) => a === true)) return Promise.resolve()
-  if (top.route.quit || routerState.stack.length <= 1) {
+  if (top.route.quit) {
     leaveApp()
     return Promise.resolve()
   }
-  return navigateBack(1).then(() => undefined)
+  return goBackOrHome(1).then(() => undefined)
 }
 
 /** Registers a step run after every successful navigation of the given kind. */
@@ -485,6 +577,23 @@ export function owningPage(): PageInstance | null {
   if (runningPage) return runningPage
   if (getCurrentInstance()) return inject(PAGE_KEY, null)
   return null
+}
+
+/** The page the member last touched or typed on; a forward navigation clears it. */
+let actedOn: PageInstance | null = null
+
+/** Called by the page view on each touch, click or key on the page shown. */
+export function noteMemberAction(): void {
+  actedOn = topPage() ?? null
+}
+
+/**
+ * The page a dialog asked for now belongs to: the page whose hook or set-up runs, else the page the member
+ * last acted on (a dialog at the end of an answer belongs to the page that was tapped, even when the member
+ * has gone back since: then it is a closed page), else the page on top.
+ */
+export function dialogOwner(): PageInstance | null {
+  return owningPage() ?? actedOn ?? topPage() ?? null
 }
 
 /** Ties a clean-up step to the owning page's unload; returns false when no page owns the caller. */
@@ -544,11 +653,13 @@ export function tapNavigationBarButton(index: number, page: PageInstance | undef
 function resetRouter(): void {
   routes.clear()
   componentCache.clear()
+  fetchingAhead.clear()
   for (const p of [...routerState.stack, ...routerState.tabs]) unloadPage(p)
   routerState.stack = []
   routerState.tabs = []
   interceptors.splice(0)
   relaunchSeq = 0
+  actedOn = null
   leaveApp = LEAVE_APP
 }
 onTestReset(resetRouter, { first: true })

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { answer } from '@mock/testing'
 import { launchApp } from '@/app/lifecycle'
 import { feedbackState } from './feedback'
-import { findRoute, relaunchesAsked, routerState, topPage } from './router'
+import { findRoute, keepHistoryInStep, relaunchesAsked, routerState, topPage } from './router'
 import { followLinks, openFirstPage } from './start'
 import { mountApp, settle } from '../../tests/helpers'
 import { ROUTES } from '@/routes'
@@ -24,6 +24,12 @@ function holdPageCode(path: string): () => void {
   })
   return release
 }
+/** What the browser does when an address is typed into its address bar: a new entry of its own. */
+function typeAddress(hash: string): void {
+  history.pushState(null, '', hash)
+  window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
+}
+
 /** A route of the table whose page is not built yet, while there is one. */
 const UNBUILT = ROUTES.find((r) => !r.load)?.path
 
@@ -41,23 +47,34 @@ describe('first page and links', () => {
     expect(routerState.stack.map((p) => p.path)).toEqual([path])
   })
 
-  it('opens a link given to the running app on top, or switches to its tab', async () => {
-    location.hash = '#/pages/Classification/classification/classification'
+  it('opens a link typed into the running app on top, or switches to its tab; the back returns to the page under it', async () => {
+    const CATEGORY = '/pages/Classification/classification/classification'
+    location.hash = `#${CATEGORY}`
     mountApp()
+    const stopHistory = keepHistoryInStep()
     await openFirstPage(ENTRY, HOME)
     const stop = followLinks()
+    const stack = () => routerState.stack.map((p) => p.path)
     try {
-      location.hash = '#/pages/Home/search/search?keyword=%E8%8C%B6'
-      window.dispatchEvent(new HashChangeEvent('hashchange'))
+      typeAddress('#/pages/Home/search/search?keyword=%E8%8C%B6')
       await settle()
-      expect(routerState.stack.map((p) => p.path)).toEqual(['/pages/Classification/classification/classification', '/pages/Home/search/search'])
+      expect(stack()).toEqual([CATEGORY, '/pages/Home/search/search'])
       expect(topPage()?.query).toEqual({ keyword: '茶' })
-      location.hash = `#${HOME}`
-      window.dispatchEvent(new HashChangeEvent('hashchange'))
+      history.back()
       await settle()
-      expect(routerState.stack.map((p) => p.path)).toEqual([HOME])
+      expect(stack()).toEqual([CATEGORY])
+      expect(location.hash).toBe(`#${CATEGORY}`)
+      typeAddress(`#${HOME}`)
+      await settle()
+      expect(stack()).toEqual([HOME])
+      // An address that names no page leaves the page shown, and the address bar names it again.
+      typeAddress('#/pages/none')
+      await settle()
+      expect(stack()).toEqual([HOME])
+      expect(location.hash).toBe(`#${HOME}`)
     } finally {
       stop()
+      stopHistory()
     }
   })
 

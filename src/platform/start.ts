@@ -1,5 +1,5 @@
 // Which page the app opens first: the page named by the URL's hash (a shared or reloaded link), else the entry page.
-import { findRoute, isRouteUrl, navigateTo, reLaunch, relaunchesAsked, switchTab, topPage, type RouteUrl } from './router'
+import { findRoute, followNewEntries, isRouteUrl, navigateTo, reLaunch, relaunchesAsked, switchTab, topPage, type RouteUrl } from './router'
 
 /**
  * Tries the linked page, the entry page, then the fallback. Once anything else has asked for a relaunch
@@ -22,23 +22,20 @@ function builtRoute(url: string) {
 }
 
 /** The route a link in the address bar names, when it differs from the page shown; else null. */
-export function linkedRoute(hash: string): RouteUrl | null {
-  const url = hash.replace(/^#/, '')
+export function linkedRoute(url: string): RouteUrl | null {
   if (!url || url === topPage()?.fullPath) return null
   return isRouteUrl(url) && builtRoute(url) ? url : null
 }
 
 /**
- * A link opened in the running app (the address bar's hash changed, as a shared link does) opens its page
- * on top, or switches to its tab. The router itself writes the hash without firing this.
+ * A link opened in the running app (typed or pasted into the address bar, or any other new history entry
+ * with a route of the app) opens its page on top, or switches to its tab; the back returns from it.
  */
 export function followLinks(): () => void {
-  const onHashChange = () => {
-    const url = linkedRoute(location.hash)
+  return followNewEntries((address) => {
+    const url = linkedRoute(address)
     if (!url) return
     if (builtRoute(url)?.tabIndex !== undefined) switchTab(url)
     else navigateTo(url)
-  }
-  window.addEventListener('hashchange', onHashChange)
-  return () => window.removeEventListener('hashchange', onHashChange)
+  })
 }

@@ -1,10 +1,21 @@
 // /api/refund/*
 import { post } from './call'
-import type { Order } from './order'
 
 /** The order an after-sales request is for: the `Order` fields the list shows, with the `id` and `mobile` the
- * application form reads. */
-export type RefundOrder = Pick<Order, 'id'> & Partial<Order>
+ * application form reads. An `Order` is one too. */
+export interface RefundOrder {
+  id: number | string
+  out_trade_no?: string
+  spec_image?: string
+  goods_name?: string
+  spec_attr?: string
+  spec_name?: string
+  spec_jin?: string | number
+  num?: number | string
+  total_price?: string | number
+  mobile?: string
+  [field: string]: unknown
+}
 
 /** One after-sales request: the `refund_info` of an order and the item of the after-sales list. */
 export interface RefundInfo {

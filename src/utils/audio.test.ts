@@ -109,13 +109,18 @@ describe('CustomAudio', () => {
     expect(player.isPlaying).toBe(false)
   })
 
-  it('a start the browser refuses leaves the player idle for the next sound', async () => {
+  it('a start the browser refuses before any tap is tried once: the player stays idle and quiet until the first tap', async () => {
     audio.refuse = true
     playFromStart(player, '/a.wav')
     await vi.advanceTimersByTimeAsync(0)
     expect(player.isPlaying).toBe(false)
     expect(vi.getTimerCount()).toBe(0)
     audio.refuse = false
+    for (let i = 0; i < 3; i++) playFromStart(player, '/a.wav')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(audio.ops.filter((op) => op === 'play')).toHaveLength(1)
+    expect(player.isPlaying).toBe(false)
+    document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }))
     playFromStart(player, '/a.wav')
     await vi.advanceTimersByTimeAsync(0)
     expect(player.isPlaying).toBe(true)

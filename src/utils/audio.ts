@@ -2,6 +2,7 @@
 // one sound at a time.
 import { createAudioContext, type AudioContextBridge } from '@/platform/audio'
 import { logger } from '@/platform/log'
+import { hasTapped } from '@/platform/schedule'
 import { onTestReset } from '@/platform/testHooks'
 
 const POLL_MS = 500
@@ -16,6 +17,8 @@ export class CustomAudio {
   currentTime = 0
   intervalId: ReturnType<typeof setInterval> | null = null
   private starts = 0
+  /** The browser refused a start before the member's first tap: no sound is tried again until that tap. */
+  private refused = false
 
   private readonly onCanplay = () => {
     const seconds = this.audio.duration
@@ -52,13 +55,19 @@ export class CustomAudio {
 
   play(): void {
     if (this.isPlaying) return
+    if (this.refused) {
+      if (!hasTapped()) return
+      this.refused = false
+    }
     this.isPlaying = true
     this.startPoll()
     const start = ++this.starts
     this.audio.play().then((started) => {
       // A refused start (a browser's autoplay rule) leaves the player idle, ready for the next sound;
       // a start cut off by a later stop or play is that later call's business.
-      if (!started && this.isPlaying && start === this.starts) this.pause()
+      if (started || !this.isPlaying || start !== this.starts) return
+      if (!hasTapped()) this.refused = true
+      this.pause()
     })
   }
 

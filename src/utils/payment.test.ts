@@ -23,22 +23,24 @@ describe('doPayment', () => {
   })
 
   it.each([
-    ['wechat', 'cancelled', true, '"errMsg":"requestPayment:fail cancel"'],
-    ['alipay', 'cancelled', true, '"errMsg":"requestPayment:fail cancel"'],
-    ['wechat', 'noProvider', false, '暂不支持微信支付'],
-    ['alipay', 'noProvider', false, '暂不支持支付宝支付'],
-  ] as const)('%s %s: "支付失败" for 1500 ms, resolves with nothing', async (payType, outcome, asked, logged) => {
+    ['wechat', 'cancelled', true, 'log', '"errMsg":"requestPayment:fail cancel"'],
+    ['alipay', 'cancelled', true, 'log', '"errMsg":"requestPayment:fail cancel"'],
+    ['wechat', 'noProvider', false, 'error', '暂不支持微信支付'],
+    ['alipay', 'noProvider', false, 'error', '暂不支持支付宝支付'],
+  ] as const)('%s %s (a provider asked: %s): "支付失败" for 1500 ms, resolves with nothing, logged at %s level', async (payType, outcome, asked, level, logged) => {
     vi.useFakeTimers()
     try {
       setPaymentStandIn(outcome as StandInPayment)
       const pay = vi.spyOn(payment, 'requestPayment')
-      const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+      const logs = { log: vi.spyOn(console, 'log'), error: vi.spyOn(console, 'error') }
       const result = await doPayment({ payType, payInfo: payType === 'wechat' ? { orderInfo: PAY_INFO } : PAY_INFO })
       expect(result).toBeUndefined()
       expect(pay).toHaveBeenCalledTimes(asked ? 1 : 0)
       expect(feedbackState.toast).toMatchObject({ title: '支付失败', icon: 'none', mask: true })
       expect(feedbackState.loading).toBeNull()
-      expect(JSON.stringify(error.mock.calls)).toContain(logged.replace(/"/g, '\\"'))
+      const written = (calls: unknown[][]) => JSON.stringify(calls.filter((c) => c[0] === '[doPayment]'))
+      expect(written(logs[level].mock.calls)).toContain(logged.replace(/"/g, '\\"'))
+      expect(written(logs[level === 'log' ? 'error' : 'log'].mock.calls)).toBe('[]')
       vi.advanceTimersByTime(1499)
       expect(feedbackState.toast?.title).toBe('支付失败')
       vi.advanceTimersByTime(1)

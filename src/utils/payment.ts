@@ -62,6 +62,10 @@ export async function dispatchPayment({ payType, payInfo }: PaymentRequest): Pro
   }
 }
 
+function isCancel(rejection: unknown): boolean {
+  return /:fail cancel\b/.test((rejection as Partial<PayResult> | null)?.msg ?? '')
+}
+
 /** Resolves with the provider's result when the member paid, with nothing otherwise; it never rejects. */
 export async function doPayment(request: PaymentRequest): Promise<PayResult | undefined> {
   showLoading({ title: '支付中...', mask: true })
@@ -70,7 +74,9 @@ export async function doPayment(request: PaymentRequest): Promise<PayResult | un
     hideLoading()
     return result
   } catch (e) {
-    logger.error('doPayment', e)
+    // The member's own cancel is an outcome, not a fault: only the other failures are errors.
+    if (isCancel(e)) logger.log('doPayment', e)
+    else logger.error('doPayment', e)
     showToast({ title: '支付失败', icon: 'none', duration: 1500, mask: true })
     return undefined
   }

@@ -6,6 +6,7 @@ import { buildAreaTree } from '@/utils/area'
 import { local } from '@/utils/local'
 import { chosenRegion, firstView, turnColumn, type RegionColumns } from './regionColumns'
 import PickRegions from './pick-regions.vue'
+import { settle } from '../../../tests/helpers'
 
 // 浙江: 杭州 (西湖, 上城), 宁波 (海曙), 温州 (鹿城, 龙湾, 瓯海); 香港 with no cities; 江苏: 南京 (玄武), 苏州 (no districts).
 const FLAT = [
@@ -67,6 +68,25 @@ describe('pick-regions', () => {
     await w.vm.$nextTick()
     picker.vm.$emit('confirm', { selectedIndexes: [2, 0, 0] })
     expect(w.emitted('region')).toEqual([[['江苏省', '南京市', '玄武区']]])
+    w.unmount()
+  })
+
+  it('opens from a physical keyboard: the host row is a button in the Tab order, Enter opens, Esc closes', async () => {
+    local.set('arealist', TREE)
+    const w = mount(PickRegions, { slots: { default: '<span class="row">常驻地址</span>' }, attachTo: document.body })
+    const row = w.find<HTMLElement>('.pick-regions')
+    expect([row.attributes('role'), row.attributes('tabindex')]).toEqual(['button', '0'])
+    const popup = () => document.querySelector<HTMLElement>('.van-popup')
+    const key = async (key: string, at: Element) => {
+      at.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }))
+      await settle()
+    }
+    await key('Enter', row.element)
+    expect(popup()?.style.display).not.toBe('none')
+    await key('Escape', document.body)
+    expect(popup()?.style.display).toBe('none')
+    await key(' ', row.element)
+    expect(popup()?.style.display).not.toBe('none')
     w.unmount()
   })
 

@@ -1,13 +1,18 @@
-import { mount } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import RichText from './rich-text.vue'
 import { isSafeAddress, sanitizeHtml } from './sanitize'
 
-const shown = (nodes: string) => mount(RichText, { props: { nodes } }).find('.rich-text').element.innerHTML
+async function shown(nodes: string): Promise<string> {
+  const wrapper = mount(RichText, { props: { nodes } })
+  await vi.dynamicImportSettled()
+  await flushPromises()
+  return wrapper.find('.rich-text').element.innerHTML
+}
 
 describe('rich-text', () => {
-  it('keeps formatting, styles, images and http(s) links', () => {
-    const html = shown('<p style="color: red">春节<b>特惠</b></p><img src="/static/home/banner1.svg"><a href="https://shop.example.com/a">乙</a>')
+  it('keeps formatting, styles, images and http(s) links', async () => {
+    const html = await shown('<p style="color: red">春节<b>特惠</b></p><img src="/static/home/banner1.svg"><a href="https://shop.example.com/a">乙</a>')
     expect(html).toContain('<b>特惠</b>')
     expect(html).toMatch(/style="color:\s?red"/)
     expect(html).toContain('<img src="/static/home/banner1.svg">')
@@ -24,15 +29,15 @@ describe('rich-text', () => {
     ['a frame', '<iframe srcdoc="&lt;script&gt;alert(1)&lt;/script&gt;"></iframe>', ['<iframe', 'srcdoc']],
     ['a form', '<form action="https://x.example.com"><input name="pwd"><button>提交</button></form>', ['<form', '<input', '<button']],
     ['a nested script after removed nodes', '<div onclick="x()"><script>1</script><p><img src="x" onerror="alert(6)"></p></div>', ['<script', 'onerror']],
-  ])('removes %s', (_, input, gone) => {
-    const html = shown(input)
+  ])('removes %s', async (_, input, gone) => {
+    const html = await shown(input)
     for (const bad of gone) expect(html).not.toContain(bad)
   })
 
-  it('shows nothing for a missing or non-text value', () => {
+  it('shows nothing for a missing or non-text value', async () => {
     expect(sanitizeHtml(null)).toBe('')
     expect(sanitizeHtml(42)).toBe('')
-    expect(shown('')).toBe('')
+    expect(await shown('')).toBe('')
   })
 
   it.each([

@@ -3,6 +3,7 @@
 import { channel } from '@/platform/pageChannel'
 import { buildRoute, type Query, type RoutePath, type RouteUrl } from '@/platform/query'
 import type { Address } from '@/request'
+import { isOn } from '@/state/types'
 
 export const ADDRESS_EDITOR_PATH = '/pages/Home/address/address' as const satisfies RoutePath
 
@@ -18,5 +19,5 @@ export function toAddressEditor(options: { edit?: boolean } = {}): RouteUrl {
 }
 
 export function parseAddressEditorQuery(query: Query): AddressEditorQuery {
-  return { edit: String(query.type ?? '') === '1' }
+  return { edit: isOn(query.type) }
 }

@@ -8,7 +8,7 @@ import { setPlatformName } from '@/platform/device'
 import { h } from 'vue'
 import { reachBottom, registerRoutes, topPage } from '@/platform/router'
 import { getStorage, setStorage } from '@/platform/storage'
-import { loginAs, openPage, settle, topElement } from '../../../../tests/helpers'
+import { holdAnswer, loginAs, openPage, settle, topElement } from '../../../../tests/helpers'
 
 const HOME = '/pages/Home/home/home'
 const DETAILS = '/pages/Home/productDetails/productDetails'
@@ -60,6 +60,23 @@ describe('home tab: the selection chain', () => {
     expect(allCalls(goods)).toEqual([{ page: 1, limit: 15, ...empty }])
     expect(cards('all')).toHaveLength(15)
     expect(topElement().querySelector('.home-all .goods-card')?.textContent).toContain('销量：')
+  })
+
+  it('the first goods of "全部" are asked with the zone, before the sub-shop and category rows, and not again', async () => {
+    const goods = recordCalls('/api/goods/goodsList')
+    const subShops = recordCalls('/api/category/subShopList')
+    const release = holdAnswer('/api/category/subShopList', { code: 1, msg: '', data: db.subShops.filter((s) => s.cid === 1).map(({ id, shop_name }) => ({ id, shop_name })) })
+    await openPage(HOME)
+    const empty = { shop_config_id: '', category_id: '', sons_category_id: '', son_child_category_id: '', cid: 1 }
+    expect(subShops).toHaveLength(1)
+    expect(allCalls(goods)).toEqual([{ page: 1, limit: 15, ...empty }])
+    expect(hotCalls(goods).map(selectionOf)).toEqual([empty])
+    expect(cards('all')).toHaveLength(15)
+    await release()
+    await settle()
+    expect(labels('home-categories')).toEqual(['全部', ...db.categories.map((c) => c.name)])
+    expect(allCalls(goods)).toHaveLength(1)
+    expect(hotCalls(goods)).toHaveLength(1)
   })
 
   it('a category tap selects no child; the level rows then narrow the goods', async () => {
@@ -170,6 +187,32 @@ describe('home tab: goods lists', () => {
     }
     expect(goods.map((c) => c.body.page)).toEqual([2, 3, 4])
     expect(cards('all')).toHaveLength(18)
+  })
+
+  it('1,000 goods keep the page\'s nodes bounded: only the rows near the viewport are drawn, the grid keeps their height', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) => goodsRow(i + 1, `商品${i + 1}`))
+    answer('/api/goods/goodsList', ({ body }: { body: ListBody }) => ({ code: 1, msg: '', data: { data: body.is_hot ? [] : many } }))
+    await openPage(HOME)
+    const grid = topElement().querySelector<HTMLElement>('.home-all .goods-grid')!
+    const drawn = () => [...grid.querySelectorAll('.goods-card-name')].map((e) => e.textContent)
+    expect(drawn().length).toBeGreaterThan(0)
+    expect(drawn().length).toBeLessThanOrEqual(40)
+    expect(drawn()[0]).toBe('商品1')
+    expect(topElement().querySelectorAll('*').length).toBeLessThan(2500)
+    // Every row not drawn is held by the padding below: 500 rows in all.
+    const pitch = (parseFloat(grid.style.paddingBottom) + parseFloat(grid.style.paddingTop)) / (500 - Math.ceil(drawn().length / 2))
+    expect(pitch).toBeGreaterThan(0)
+    // Scrolled 200 rows down, the cards there are drawn and the rows above are held by the padding above.
+    const scroller = topElement().querySelector<HTMLElement>('.page-scroll')!
+    vi.spyOn(scroller, 'getBoundingClientRect').mockReturnValue({ top: 0 } as DOMRect)
+    vi.spyOn(grid, 'getBoundingClientRect').mockReturnValue({ top: -200 * pitch } as DOMRect)
+    scroller.dispatchEvent(new Event('scroll'))
+    await new Promise((r) => requestAnimationFrame(() => r(null)))
+    await settle()
+    expect(drawn()).toContain('商品401')
+    expect(drawn()).not.toContain('商品1')
+    expect(drawn().length).toBeLessThanOrEqual(40)
+    expect(parseFloat(grid.style.paddingTop)).toBeGreaterThan(0)
   })
 
   it('drops the answer of a selection that has since changed', async () => {

@@ -56,14 +56,43 @@ export function useHomeGoods() {
     loadAllGoods()
   }
 
-  function selectLevel2(category?: Category): void {
-    level2Id.value = category?.id ?? ''
-    level3Id.value = ''
-    level3List.value = category?.childlist ?? []
+  // The first load asks for the goods of "全部" as soon as the zone is known, instead of at the end of the
+  // zone, sub-shop and category chain; the chain then does not ask again for the lists already asked.
+  let askedEarly: string | null = null
+  const selectionKey = () => JSON.stringify(selection())
+
+  function askGoodsEarly(): void {
+    askedEarly = selectionKey()
     reloadGoods()
   }
 
+  /** The end of the chain: the goods of the selection, unless they are the ones asked early. */
+  function chainReload(): void {
+    const early = askedEarly
+    askedEarly = null
+    if (early !== null && early === selectionKey()) return
+    reloadGoods()
+  }
+
+  function chainLevel2(category?: Category): void {
+    level2Id.value = category?.id ?? ''
+    level3Id.value = ''
+    level3List.value = category?.childlist ?? []
+    chainReload()
+  }
+
+  /** Every tap follows the chain as it is: nothing asked early stands in for it. */
+  function tapped(): void {
+    askedEarly = null
+  }
+
+  function selectLevel2(category?: Category): void {
+    tapped()
+    chainLevel2(category)
+  }
+
   function selectLevel3(category?: Category): void {
+    tapped()
     level3Id.value = category?.id ?? ''
     reloadGoods()
   }
@@ -76,13 +105,13 @@ export function useHomeGoods() {
         const list = Array.isArray(res.data) ? res.data : []
         if (!list.length) {
           categories.value = []
-          selectLevel2()
+          chainLevel2()
           return
         }
         categories.value = [ALL_CATEGORY, ...list]
         const at = categories.value[categoryIndex.value]
         if (!at) return
-        selectLevel2(at.childlist?.[0])
+        chainLevel2(at.childlist?.[0])
       })
       .catch(ignore)
   }
@@ -111,17 +140,21 @@ export function useHomeGoods() {
     getCategoryList({ type: 'shop_config' })
       .then((res) => {
         zones.value = Array.isArray(res.data) ? (res.data as ShopConfig[]) : []
-        if (zones.value.length) handleCategoryOneIdChange(zones.value[0], 0)
+        if (!zones.value.length) return
+        handleCategoryOneIdChange(zones.value[0], 0)
+        askGoodsEarly()
       })
       .catch(ignore)
   }
 
   function tapZone(index: number): void {
+    tapped()
     const zone = zones.value[index]
     if (zone) handleCategoryOneIdChange(zone, index)
   }
 
   function tapSubShop(index: number): void {
+    tapped()
     subShopIndex.value = index
     level2Id.value = ''
     level3List.value = []
@@ -131,6 +164,7 @@ export function useHomeGoods() {
   }
 
   function tapCategory(index: number): void {
+    tapped()
     categoryIndex.value = index
     level2Id.value = ''
     level3List.value = []

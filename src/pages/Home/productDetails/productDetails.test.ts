@@ -96,6 +96,24 @@ describe('goods details: goods, reviews, freight', () => {
     expect(freights.slice(1).map((c) => [c.body.quantity, c.body.weight])).toEqual([[2, 0.6], [2, 2]])
   })
 
+  it('holds the gallery\'s square and the title block from the first frame; the goods fill them in place', async () => {
+    const goods = { id: 4, goods_name: '赣南脐橙', price: '39.90', original_price: '59.90', sales: 8, freight: '', images_format: ['https://img.example.com/a.png', 'https://img.example.com/b.png'], spec_json_format: [], content: '', shop_config: {} }
+    const release = holdAnswer('/goods/goodsDetail', { code: 1, msg: '', data: goods })
+    await openGoods(4)
+    const box = $('.details-gallery')
+    const title = $('.details-title')
+    expect(box).not.toBeNull()
+    expect(box?.nextElementSibling).toBe(title)
+    expect(title?.classList.contains('is-waiting')).toBe(true)
+    expect(box?.querySelectorAll('img')).toHaveLength(0)
+    await release()
+    expect($('.details-gallery')).toBe(box)
+    expect($('.details-title')).toBe(title)
+    expect(title?.classList.contains('is-waiting')).toBe(false)
+    expect([...box!.querySelectorAll<HTMLImageElement>('.details-picture')].map((i) => i.getAttribute('src'))).toEqual(goods.images_format)
+    expect(text('.details-name')).toBe('赣南脐橙')
+  })
+
   it('a refused goods record leaves the page empty at "包邮" and asks for no address', async () => {
     loginAs(101)
     answer('/goods/goodsDetail', { code: 0, msg: '商品已下架', data: null })

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw'
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ChatError, memoryChat, type ChatResult, type MessageList } from '@/platform/chat'
 import { closeActionSheet, feedbackState } from '@/platform/feedback'
@@ -55,6 +56,41 @@ describe('chat page', () => {
     const list = await memoryChat.getConversationList()
     expect(list.data.conversationList.find((c) => c.conversationID === 'C2C201')?.unreadCount).toBe(0)
     expect(list.data.conversationList.find((c) => c.conversationID === 'C2C202')?.unreadCount).toBe(1)
+  })
+
+  it('a burst that arrives within one frame is appended in one update, every message in its order', async () => {
+    await signInWithFriendsAndGroup()
+    await openPage(toChat({ conversationID: '201', name: '阿岚' }))
+    const scrolled: string[] = []
+    const had = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scrollIntoView')
+    HTMLElement.prototype.scrollIntoView = function (this: HTMLElement) {
+      scrolled.push(this.id)
+    }
+    try {
+      const frames: (() => void)[] = []
+      vi.stubGlobal('requestAnimationFrame', (fn: () => void) => frames.push(fn))
+      const words = Array.from({ length: 40 }, (_, i) => `第${i + 1}条`)
+      const sent: { ID: string }[] = []
+      // Each message in a task of its own, all within one frame.
+      for (const w of words) {
+        sent.push(memoryChat.sendAs('201', { conversationType: 'C2C', to: '101', ...text(w) }))
+        await flushPromises()
+      }
+      expect(bubbles()).toEqual([])
+      vi.unstubAllGlobals()
+      for (const fn of frames.splice(0)) fn()
+      await settle()
+      expect(bubbles()).toEqual(words.map((w) => `< ${w}`))
+      expect(scrolled).toEqual([`msg${sent.at(-1)!.ID}`])
+      // A message the member sends right after a burst comes after it.
+      memoryChat.sendAs('201', { conversationType: 'C2C', to: '101', ...text('再来一条') })
+      await say('收到')
+      expect(bubbles().slice(-2)).toEqual(['< 再来一条', '> 收到'])
+    } finally {
+      vi.unstubAllGlobals()
+      if (had) Object.defineProperty(HTMLElement.prototype, 'scrollIntoView', had)
+      else delete (HTMLElement.prototype as Partial<HTMLElement>).scrollIntoView
+    }
   })
 
   it('brings a relayed message of this conversation into view, but not the history', async () => {

@@ -28,6 +28,8 @@ async function seed(): Promise<void> {
   sendAt(5 * 60000 + 1000, '201', '101', 'C2C', text('<img src=x onerror=alert(1)>'))
   sendAt(30000, '202', '101', 'C2C', face)
   await memoryChat.setMessageRead('C2C202')
+  // The list changes of the seeding reach the app at the next frame: before the test goes on.
+  await new Promise((r) => requestAnimationFrame(r))
 }
 
 const rowTexts = () =>

@@ -1,0 +1,142 @@
+import { it } from 'node:test'
+import assert from 'node:assert/strict'
+import { DEMO, browserSuite, field, logIn, openPage, shot, toast, top } from '../lib.mjs'
+
+/** A phone-sized page that takes touches, as a phone does (`locator.tap()`). */
+async function touchPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', serviceWorkers: 'allow', hasTouch: true, isMobile: true })
+  const page = await context.newPage()
+  const logged = []
+  page.on('console', (m) => logged.push(`${m.type()}: ${m.text()}`))
+  page.on('pageerror', (e) => logged.push(`pageerror: ${e.message}`))
+  return { context, page, logged }
+}
+
+const hashIs = (page, hash) => page.waitForFunction((h) => location.hash === h, hash)
+/** Types an address of the running app (its document, another page) into the address bar. */
+const typeAddress = (page, hash) => page.goto(`${page.url().split('#')[0]}${hash}`)
+const SEARCH = '#/pages/Home/search/search?keyword=%E9%BE%99%E4%BA%95'
+
+browserSuite('the web build', (browser) => {
+  it('a link typed into the address bar of the running app opens its page on top; the back returns to the page under it', async () => {
+    const { page, context } = await touchPage(browser())
+    await openPage(page, 'pages/Home/home/home')
+    await top(page).locator('.m-tabbar-item', { hasText: '分类' }).tap()
+    await hashIs(page, '#/pages/Classification/classification/classification')
+    // Typed into the address bar: the same document, a new history entry of the browser's own.
+    await typeAddress(page, SEARCH)
+    await hashIs(page, SEARCH)
+    await top(page).locator('.search-field input').waitFor()
+    assert.equal(await page.locator('.page-frame').count(), 3, 'the home and category tabs stay, the search page is on top')
+    await page.goBack()
+    await hashIs(page, '#/pages/Classification/classification/classification')
+    await top(page).locator('.m-tabbar').waitFor()
+    // A tab page's link switches to that tab.
+    await typeAddress(page, '#/pages/Personal/personal/personal')
+    await hashIs(page, '#/pages/Personal/personal/personal')
+    await top(page).locator('.m-tabbar-item', { hasText: '个人中心' }).waitFor()
+    await context.close()
+  })
+
+  it('after a reload on a page alone, the first back goes to the home tab, as the back arrow does', async () => {
+    const { page, context } = await touchPage(browser())
+    await openPage(page, 'pages/Home/productDetails/productDetails?goodId=2')
+    await top(page).locator('.details-share').waitFor()
+    await page.reload()
+    await top(page).locator('.details-share').waitFor()
+    await page.goBack()
+    await hashIs(page, '#/pages/Home/home/home')
+    await top(page).locator('.m-tabbar').waitFor()
+    await context.close()
+  })
+
+  it("the back closes the page's open sheet before it leaves the page", async () => {
+    const { page, context } = await touchPage(browser())
+    await openPage(page, 'pages/Home/search/search')
+    await top(page).locator('.search-field input').fill('龙井')
+    await top(page).locator('.search-go').tap()
+    await top(page).locator('.goods-card').first().tap()
+    await page.waitForFunction(() => location.hash.startsWith('#/pages/Home/productDetails/productDetails'))
+    const details = await page.evaluate(() => location.hash)
+    await top(page).locator('.details-share').tap()
+    const sheet = page.locator('.details-share-sheet')
+    await sheet.waitFor()
+    await page.goBack()
+    await sheet.waitFor({ state: 'hidden' })
+    assert.equal(await page.evaluate(() => location.hash), details)
+    await page.goBack()
+    await hashIs(page, '#/pages/Home/search/search')
+    await context.close()
+  })
+
+  it('a dialog goes with its page: the trade password\'s "修改成功!" never stays over later pages', async () => {
+    const { page, context } = await touchPage(browser())
+    await logIn(page)
+    await top(page).locator('.m-tabbar-item', { hasText: '个人中心' }).tap()
+    await top(page).locator('.personal-set').tap()
+    await top(page).locator('.settings-row', { hasText: '交易设置' }).tap()
+    await top(page).locator('.transaction-set-password').tap()
+    await top(page).locator('.custom-button-code').tap()
+    await toast(page, '验证码已发送')
+    await field(page, '请输入验证码').fill(DEMO.smsCode)
+    await top(page).locator('.reset-password-next').tap()
+    await page.waitForFunction(() => location.hash.startsWith('#/pages/Personal/resetTransactionPassword/resetTransactionPassword'))
+    const keyboard = top(page)
+    for (const d of '246813') await keyboard.locator('.van-key', { hasText: new RegExp(`^${d}$`) }).tap()
+    // The member goes back while the password is being set: the dialog either comes and the back closes
+    // it, or comes for a page already left and never shows.
+    await top(page).locator('.van-key', { hasText: '确定' }).tap()
+    await page.goBack()
+    await page.waitForFunction(() => !location.hash.startsWith('#/pages/Personal/resetTransactionPassword'))
+    for (let i = 0; i < 4 && !(await page.evaluate(() => location.hash === '#/pages/Personal/personal/personal')); i++) await page.goBack()
+    await hashIs(page, '#/pages/Personal/personal/personal')
+    await top(page).locator('.m-tabbar-item', { hasText: '首页' }).tap()
+    await hashIs(page, '#/pages/Home/home/home')
+    assert.equal(await page.locator('.fb-modal:visible').count(), 0)
+    await context.close()
+  })
+
+  it('logs out with the network off: the login page shows alone and the store is empty', async () => {
+    const { page, context } = await touchPage(browser())
+    await logIn(page)
+    // A fresh load: the login page's code is not in this page yet.
+    await openPage(page, 'pages/Personal/personal/personal')
+    await top(page).locator('.personal-set').tap()
+    await top(page).locator('.settings-logout').waitFor()
+    // The network goes once the settings page has settled (a member reads it before tapping).
+    await page.waitForLoadState('networkidle')
+    await context.setOffline(true)
+    await top(page).locator('.settings-logout').tap()
+    await hashIs(page, '#/pages/Login/login/login')
+    await top(page).locator('.login-button', { hasText: '登录' }).waitFor()
+    assert.deepEqual(await page.evaluate(() => [...document.querySelectorAll('.page-frame')].map((f) => f.dataset.page)), ['/pages/Login/login/login'])
+    assert.deepEqual(await page.evaluate(() => Object.keys(localStorage).filter((k) => /token|userinfo|tim/i.test(k))), [])
+    await shot(page, 'web-logged-out-offline')
+    // A page whose code cannot be fetched now tells the member, and the login page stays usable.
+    await top(page).locator('.login-forgot').tap()
+    await toast(page, '网络异常，请稍后重试')
+    assert.equal(await page.evaluate(() => location.hash), '#/pages/Login/login/login')
+    await context.setOffline(false)
+    await top(page).locator('.login-forgot').tap()
+    await hashIs(page, '#/pages/Login/forgotPassword/forgotPassword')
+    await context.close()
+  })
+
+  it("the stand-in's service worker stays registered across a reload, so updating it never fails", async () => {
+    const { page, context, logged } = await touchPage(browser())
+    const registered = () => page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).map((r) => new URL(r.active?.scriptURL ?? '').pathname))
+    await openPage(page, 'pages/Home/home/home')
+    await top(page).locator('.m-tabbar').waitFor()
+    const worker = await registered()
+    assert.equal(worker.length, 1)
+    // What a page says as it closes, here just before the next page loads (the development server's re-bundling).
+    await page.evaluate(() => window.dispatchEvent(new Event('beforeunload')))
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)))
+    assert.deepEqual(await registered(), worker)
+    await page.reload()
+    await top(page).locator('.m-tabbar').waitFor()
+    assert.deepEqual(await registered(), worker)
+    assert.deepEqual(logged.filter((l) => /ServiceWorker/.test(l)), [])
+    await context.close()
+  })
+})
