@@ -3,24 +3,19 @@
 import { type Ref } from 'vue'
 import { showToast } from '@/platform/feedback'
 import { logger } from '@/platform/log'
-import { buildRoute, type RoutePath } from '@/platform/query'
 import { useTimers } from '@/platform/timers'
 import { cartStore, getCartList, isAccepted, isRefused, unlessRefused, type CartItem, type Goods, type OrderInfo } from '@/request'
 import { StorageKey } from '@/state/keys'
 import { local } from '@/utils/local'
 import type { UserInfo } from '@/state/types'
 import { navigateWithEvent, toast } from '@/utils'
+import { CART_LINES_EVENT, toCartConfirmOrder } from '@/pages/Home/cartConfirmOrder/route'
+import { ORDER_INFO_EVENT, toConfirmOrder } from '@/pages/Home/confirmOrder/route'
 import { toDecimal } from '@/utils/freight'
 import { multiSpecShortfall, multiSpecTotals, singleSpecShortfall } from '@/utils/goodsSpec'
 import { useSubmitGuard } from './useSubmitGuard'
 import type { SpecSelection } from './useSpecSelection'
 
-export const CONFIRM_ORDER_PATH = '/pages/Home/confirmOrder/confirmOrder' as const satisfies RoutePath
-export const CART_CONFIRM_ORDER_PATH = '/pages/Home/cartConfirmOrder/cartConfirmOrder' as const satisfies RoutePath
-/** The event that carries the buy-now record to the single-goods checkout. */
-export const ORDER_INFO_EVENT = 'orderInfo'
-/** The event that carries cart lines to the cart checkout. */
-export const CART_LINES_EVENT = 'orderinfo'
 
 export interface BuyingContext {
   goods: Ref<Goods | null>
@@ -57,7 +52,7 @@ export function useBuyingActions(ctx: BuyingContext) {
         return
       }
       const record = buildOrderInfo(goods, selection.chosenIndex.value, ctx.addressIndex.value, selection.quantity.value)
-      await navigateWithEvent(buildRoute(CONFIRM_ORDER_PATH), ORDER_INFO_EVENT, record)
+      await navigateWithEvent(toConfirmOrder(), ORDER_INFO_EVENT, record)
     })
   }
 
@@ -121,7 +116,7 @@ export function useBuyingActions(ctx: BuyingContext) {
       const lines: CartItem[] = groups.flatMap((g) => g.cart_goods_list).filter((l) => String(l.goods_id) === String(goods.id) && wanted.has(Number(l.spec_index)))
       if (!lines.length) return toast('未找到匹配的购物车商品，请重试')
       ctx.closePopup()
-      await navigateWithEvent(buildRoute(CART_CONFIRM_ORDER_PATH), CART_LINES_EVENT, lines)
+      await navigateWithEvent(toCartConfirmOrder(), CART_LINES_EVENT, lines)
     })
   }
 

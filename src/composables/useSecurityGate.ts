@@ -3,7 +3,7 @@
 import { ref, type Ref } from 'vue'
 import type { CPasswordPopupExpose } from '@/components/c-password-popup/types'
 import { patternText } from '@/components/gesture-password/types'
-import { once } from '@/platform/events'
+import { once } from '@/app/events'
 import { showToast } from '@/platform/feedback'
 import { navigateTo, onOwnerUnload } from '@/platform/router'
 import { getUserInfo, isAccepted } from '@/request'

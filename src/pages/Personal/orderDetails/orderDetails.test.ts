@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { db } from '@mock/db'
 import { answer, networkError, recordCalls } from '@mock/testing'
-import { emit } from '@/platform/events'
+import { emit } from '@/app/events'
 import { setPaymentStandIn, type StandInPayment } from '@/platform/payment'
 import { currentPages, navigateTo, topPage } from '@/platform/router'
 import { openPageFaked, passTime, settleFaked, tapFaked } from '../../../../tests/clock'
