@@ -2,6 +2,8 @@ import js from '@eslint/js'
 import pluginVue from 'eslint-plugin-vue'
 import tseslint from 'typescript-eslint'
 import globals from 'globals'
+import { importX } from 'eslint-plugin-import-x'
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'public/mockServiceWorker.js', 'coverage/**'] },
@@ -31,6 +33,7 @@ export default tseslint.config(
     },
   },
   ...layerRules(),
+  ...cycleRules(),
 )
 
 // The four layers (see the README's layout): each imports only from the layers beneath it, and nothing
@@ -133,6 +136,27 @@ function layerRules() {
           above(['@/pages/**/*.vue', '../**/*.vue', '@/App.vue', '@/routes'], 'A page imports no other page: open it by its route builder (route.ts).'),
         ),
       },
+    },
+  ]
+}
+
+
+// No import cycles in the app or the stand-in: the `@/` and `@mock/` aliases and `.vue` files resolve as
+// the type checker resolves them. Type-only imports count too: a cycle of types is a knot all the same.
+function cycleRules() {
+  return [
+    {
+      files: ['src/**/*.ts', 'src/**/*.vue', 'mock/**/*.ts'],
+      ignores: ['**/*.test.ts'],
+      plugins: { 'import-x': importX },
+      // A `.vue` file reached from a `.ts` one is read by the Vue parser, its script as TypeScript.
+      languageOptions: { parserOptions: { parser: tseslint.parser } },
+      settings: {
+        'import-x/parsers': { 'vue-eslint-parser': ['.vue'], '@typescript-eslint/parser': ['.ts'] },
+        'import-x/extensions': ['.ts', '.js', '.vue'],
+        'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json', extensions: ['.ts', '.js', '.vue', '.json'] })],
+      },
+      rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
     },
   ]
 }

@@ -1,5 +1,6 @@
 // Draws the app's own static icons (tab bar, avatars, badges, logo) as PNGs with headless Chromium.
 // Run once when an icon changes: node scripts/draw-icons.mjs
+import { spawnSync } from 'node:child_process'
 import { mkdirSync } from 'node:fs'
 import { dirname } from 'node:path'
 import { launch } from '../e2e/lib.mjs'
@@ -41,4 +42,10 @@ for (const [path, svg] of Object.entries(files)) {
   await page.locator('svg').screenshot({ path, omitBackground: true })
 }
 await browser.close()
+// The large pictures are fetched at start: with pngquant on the machine (Debian's package) they shrink to a
+// quarter without a visible change.
+for (const path of Object.keys(SIZES)) {
+  const done = spawnSync('pngquant', ['--quality=70-95', '--speed', '1', '--force', '--ext', '.png', path])
+  if (done.error) console.warn(`pngquant is not installed: ${path} is left as drawn`)
+}
 console.log(`${Object.keys(files).length} icons drawn`)

@@ -1,6 +1,17 @@
 // Freight by region key ("省" or "省 - 市"): the first kilogram and each kilogram after it.
 // A key that no rule names falls back to its province, then to the goods' own freight.
 
+/**
+ * The rule's region of an address's region text ("省 - 市 - 区", or "省 - 区" for a municipality): the
+ * province and the second name, the province alone when that name is "市辖区" or missing. The server's own
+ * reading, kept apart from the app's so that a wrong key on either side shows as a wrong freight.
+ */
+export function freightRegionOf(regionText: string): string {
+  const [province = '', second = ''] = regionText.split(' - ')
+  if (province === '') return ''
+  return second === '' || second === '市辖区' ? province : `${province} - ${second}`
+}
+
 export interface FreightRuleRow {
   region: string
   first_fee: string

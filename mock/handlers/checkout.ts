@@ -4,10 +4,10 @@
 // the provider's notice names it.
 import Big from 'big.js'
 import { http } from 'msw'
-import { freightRegionKey } from '@/utils/freight'
 import { db, nextId } from '../db'
 import { ok, refuse } from '../envelope'
 import type { AddressRow } from '../data/address'
+import { freightRegionOf } from '../data/freight'
 import type { CartRow } from '../data/cart'
 import type { MemberRow } from '../data/core'
 import type { GoodsRow, GoodsSpecRow } from '../data/mall'
@@ -259,7 +259,7 @@ function regionOf(m: MemberRow, addressId: unknown): { address?: AddressRow; key
   if (addressId === undefined || addressId === null || addressId === '') return { key: '' }
   const address = ownAddress(m, addressId)
   if (!address) return '收货地址不存在'
-  return { address, key: freightRegionKey(address.address) }
+  return { address, key: freightRegionOf(address.address) }
 }
 
 export const checkoutHandlers = [
@@ -354,7 +354,7 @@ export const checkoutHandlers = [
       if (!address) return refuse('请选择收货地址')
       const goods = db.goods.find((g) => g.id === Number(b.goods_id))
       if (!goods) return refuse('商品不存在或已下架')
-      const line = priceLine(goods, b.spec_index, b.num, freightRegionKey(address.address), b.sub_lt, b.sub_lq)
+      const line = priceLine(goods, b.spec_index, b.num, freightRegionOf(address.address), b.sub_lt, b.sub_lq)
       if (typeof line === 'string') return refuse(line)
       if (!line.deliverable) return refuse('该地区暂不支持发货')
       if (dec(goods.min_num).gt(line.num)) return refuse('所选商品数量不足')

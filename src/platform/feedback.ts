@@ -3,68 +3,14 @@
 // A toast takes the mask's place; a mask asked for while a toast shows waits behind it until the toast ends.
 // A dialog or sheet belongs to the page that asked for it: it shows while that page is on top and goes with
 // the page when it closes, and the back key closes the top open one (the kit's popups of a page as well).
-import { createApp, reactive, type App } from 'vue'
+import { createApp, type App } from 'vue'
 import FeedbackHost from './feedback-host.vue'
-import { addBackLayer, dialogOwner, firstPageDrawn, refreshBackEntry, topPage, type PageInstance } from './router'
+import { closeActionSheet, closeModal, feedbackState, shownNow, type ModalOptions, type ModalResult, type Owner, type ToastIcon, type ToastPosition, type ToastState } from './feedbackState'
+import { addBackLayer, dialogOwner, firstPageDrawn, refreshBackEntry, type PageInstance } from './router'
 import { onTestReset } from './testHooks'
 
-export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
-
-export type ToastPosition = 'middle' | 'bottom'
-
-export interface ToastState {
-  id: number
-  title: string
-  icon: ToastIcon
-  /** Blocks touches to the page; without it every touch goes through the toast. */
-  mask: boolean
-  position: ToastPosition
-}
-
-export interface ModalOptions {
-  title?: string
-  content?: string
-  showCancel?: boolean
-  confirmText?: string
-  cancelText?: string
-  editable?: boolean
-  placeholderText?: string
-  /** The confirm button's text colour; the kit's own when empty. */
-  confirmColor?: string
-}
-
-export interface ModalResult {
-  confirm: boolean
-  cancel: boolean
-  content?: string
-}
-
-/** The id of the page a dialog belongs to; null for the app's own. */
-type Owner = number | null
-
-interface ModalState extends Required<Omit<ModalOptions, 'placeholderText'>> {
-  id: number
-  owner: Owner
-  placeholderText: string
-  input: string
-  resolve: (r: ModalResult) => void
-}
-
-interface SheetState {
-  id: number
-  owner: Owner
-  itemList: string[]
-  /** The items' text colour; the kit's own when empty. */
-  itemColor: string
-  resolve: (index: number | null) => void
-}
-
-export const feedbackState = reactive({
-  toast: null as ToastState | null,
-  loading: null as ToastState | null,
-  modals: [] as ModalState[],
-  sheet: null as SheetState | null,
-})
+export type { ModalOptions, ModalResult, ToastIcon, ToastPosition, ToastState } from './feedbackState'
+export { closeActionSheet, closeModal, feedbackState, shownNow }
 
 let seq = 0
 let toastTimer: ReturnType<typeof setTimeout> | undefined
@@ -125,11 +71,6 @@ export function hideLoading(): void {
   waitingMask = null
 }
 
-/** Whether a dialog of this page shows now: the app's own always, a page's while the page is on top. */
-export function shownNow(owner: Owner): boolean {
-  return owner === null || owner === topPage()?.id
-}
-
 /**
  * The page a dialog asked for now belongs to, with its unload taking the dialog along; undefined when that
  * page has closed already: the dialog goes with it, unanswered, so the closed page's next steps never run.
@@ -172,13 +113,6 @@ function dropModal(id: number): void {
   if (i >= 0) feedbackState.modals.splice(i, 1)
 }
 
-export function closeModal(id: number, confirm: boolean): void {
-  const i = feedbackState.modals.findIndex((m) => m.id === id)
-  if (i < 0) return
-  const [m] = feedbackState.modals.splice(i, 1)
-  m.resolve({ confirm, cancel: !confirm, ...(m.editable ? { content: m.input } : {}) })
-}
-
 /** An action sheet: the tapped index, or null when cancelled. */
 export function showActionSheet(itemList: string[], opts: { itemColor?: string } = {}): Promise<number | null> {
   ensureHost()
@@ -192,12 +126,6 @@ export function showActionSheet(itemList: string[], opts: { itemColor?: string }
     feedbackState.sheet = { id, owner, itemList, itemColor: opts.itemColor ?? '', resolve }
     refreshBackEntry()
   })
-}
-
-export function closeActionSheet(index: number | null): void {
-  const s = feedbackState.sheet
-  feedbackState.sheet = null
-  s?.resolve(index)
 }
 
 /** The native waiting dialog (a mask with a title), closed by the returned function. */

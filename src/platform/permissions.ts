@@ -6,6 +6,17 @@ import { onTestReset, provideTestDriver } from './testHooks'
 
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined'
 
+declare module './testHooks' {
+  interface TestDrivers {
+    /** Android's permission-request events and the answers it keeps. */
+    permissions: {
+      request(list: string[]): void
+      complete(list: string[], answer?: PermissionStatus): void
+      setStatus(permission: string, status: PermissionStatus): void
+    }
+  }
+}
+
 export interface PermissionRequest {
   /** Full Android names, e.g. "android.permission.CAMERA". */
   permissions: string[]

@@ -23,6 +23,13 @@ export interface RecorderBridge {
   onError(fn: (error: RecorderError) => void): void
 }
 
+declare module './testHooks' {
+  interface TestDrivers {
+    /** A recorder of the test's in place of the browser's; null brings the browser's back. */
+    recorder: { setFactory(create: (() => RecorderBridge) | null): void }
+  }
+}
+
 type Handlers = { start: (() => void)[]; stop: ((r: RecordedFile) => void)[]; error: ((e: RecorderError) => void)[] }
 
 /** The listeners every recorder keeps, the browser's and a test's alike. */

@@ -1,21 +1,13 @@
 // What only the tests reach: how each module that keeps state for the app's lifetime starts afresh, and the
 // drivers that play the phone's part where a browser has none. A module registers both here, so its own API
 // carries neither; the tests reach them through tests/platform.ts (lint keeps the app out of this file).
-import type { PermissionStatus } from './permissions'
-import type { RecorderBridge } from './recorder'
+// This file imports none of them: a driver whose type speaks the module's own words adds it to `TestDrivers`
+// from that module.
 
 /** The drivers the tests use, by the module that provides them. */
 export interface TestDrivers {
   /** The app coming to the foreground or going to the background. */
   app: { emitPhase(phase: 'show' | 'hide'): void }
-  /** Android's permission-request events and the answers it keeps. */
-  permissions: {
-    request(list: string[]): void
-    complete(list: string[], answer?: PermissionStatus): void
-    setStatus(permission: string, status: PermissionStatus): void
-  }
-  /** A recorder of the test's in place of the browser's; null brings the browser's back. */
-  recorder: { setFactory(create: (() => RecorderBridge) | null): void }
   /** What the system back key does on a quit page; the end of the navigations under way. */
   router: { setLeaveApp(leave: () => void): void; settled(): Promise<void> }
   /** How many listeners an app-wide event has. */

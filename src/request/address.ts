@@ -10,7 +10,7 @@ export interface Address {
   address: string
   detail: string
   /** 1 for the default address. */
-  is_default: number | string
+  is_default: number | string | boolean
 }
 
 export interface AddressFields {

@@ -49,8 +49,8 @@ export interface Order {
   mobile?: string
   /** Set on an order another member pays ("线下自提"). */
   help_user_id?: number | string | null
-  allow_auto_cancel?: number | string
-  is_comment?: number | string
+  allow_auto_cancel?: number | string | boolean
+  is_comment?: number | string | boolean
   refund_id?: number | string | null
   refund_info?: RefundInfo | null
   createtime_format?: string

@@ -1,6 +1,5 @@
 // Every key of the key-value store, what each holds, and what each reads as when it is absent.
-import type { VersionInfo } from '@/utils/offerUpdate'
-import type { AboutConfig, AreaNode, ChatCredentials, KefuConfig, Poster, TipSound, UserInfo } from './types'
+import type { AboutConfig, AreaNode, ChatCredentials, KefuConfig, Poster, TipSound, UserInfo, VersionInfo } from './types'
 
 export const StorageKey = {
   token: 'token',

@@ -97,6 +97,14 @@ export interface AreaNode extends AreaRecord {
   children: AreaNode[]
 }
 
+/** The data of the version check. */
+export interface VersionInfo {
+  download_url?: string
+  new_version?: string
+  content?: string
+  [field: string]: unknown
+}
+
 /** Flags and codes compare by value: 1 and "1" are the same. */
 export function isOn(flag: unknown): boolean {
   return flag !== null && flag !== undefined && flag !== '' && Number(flag) === 1

@@ -50,7 +50,16 @@ describe('phone numbers', () => {
   it('masks the fourth to seventh digit of an 11-digit number', () => {
     expect(maskPhone(13800138000)).toBe('138****8000')
     expect(() => maskPhone('1380013800')).toThrow('电话号码长度不正确')
+    expect(() => maskPhone(null)).toThrow('电话号码长度不正确')
   })
+
+  it.each([
+    [13800138000, '138****8000'],
+    ['1380013', '138****'],
+    ['138001380001234', '138****80001234'],
+    ['', ''],
+    [null, ''],
+  ])('an account page masks %j of any length as %j', (phone, shown) => expect(maskPhone(phone, { anyLength: true })).toBe(shown))
 
   it.each([
     ['13800138000', true],

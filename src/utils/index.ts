@@ -77,9 +77,17 @@ export async function copyText(text: string): Promise<void> {
   }
 }
 
-export function maskPhone(phone: unknown): string {
-  const text = String(phone)
-  if (text.length !== 11) throw new Error('电话号码长度不正确')
+/**
+ * A phone number's first 3 characters, "****", then from the eighth on. A number that is not 11 characters
+ * long fails, unless `anyLength`: an account page masks a stored number of another length the same way,
+ * and shows none as nothing.
+ */
+export function maskPhone(phone: unknown, { anyLength = false } = {}): string {
+  const text = phone === null || phone === undefined ? '' : String(phone)
+  if (text.length !== 11) {
+    if (!anyLength) throw new Error('电话号码长度不正确')
+    if (!text) return ''
+  }
   return `${text.slice(0, 3)}****${text.slice(7)}`
 }
 

@@ -4,16 +4,9 @@ import { logger } from '@/platform/log'
 import { isHttpUrl } from '@/platform/openUrl'
 import { navigateTo, topPage } from '@/platform/router'
 import { StorageKey } from '@/state/keys'
-import { toUpdate, UPDATE_PAGE_PATH } from '@/pages/Update/route'
+import type { VersionInfo } from '@/state/types'
+import { toUpdate, UPDATE_PAGE_PATH, type UpdateInfo } from '@/pages/Update/route'
 import { local } from './local'
-
-/** The data of the version check. */
-export interface VersionInfo {
-  download_url?: string
-  new_version?: string
-  content?: string
-  [field: string]: unknown
-}
 
 export interface UpdateOffer {
   url: string
@@ -24,21 +17,13 @@ export interface UpdateOffer {
   net_check: number | string
 }
 
-/** What the update page reads from its query `updata_info`. */
-export interface UpdateInfo {
-  version: string
-  note: string
-  now_url: string
-  force: boolean | number | string
-  net_check: number | string
-}
-
 export interface OfferResult {
   offered: boolean
   msg?: string
 }
 
 export { UPDATE_PAGE_PATH }
+export type { UpdateInfo, VersionInfo }
 
 export function toUpdateOffer(info: VersionInfo | null | undefined): UpdateOffer {
   const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))

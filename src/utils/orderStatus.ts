@@ -1,6 +1,7 @@
 // The labels of orders and after-sales requests, and which buttons an order offers on the list and on its
 // details. Codes compare by value: 1 and "1" are the same.
 import type { Order, RefundInfo } from '@/request'
+import { isOn } from '@/state/types'
 
 const ORDER_LABELS: Record<string, string> = { '-1': '订单已取消', '1': '待付款', '2': '待发货', '3': '待收货', '4': '已完成' }
 
@@ -71,7 +72,7 @@ export function isConfirmAction(action: OrderAction): action is ConfirmAction {
 }
 
 const button = (text: string, action: OrderAction, main = false): OrderButton => ({ text, action, main })
-const reviewable = (order: Order) => code(order.status) === '4' && code(order.is_comment) !== '1'
+const reviewable = (order: Order) => code(order.status) === '4' && !isOn(order.is_comment)
 
 /** The buttons of an order card: the first matching row. The last is the main one (both on a closed request). */
 export function orderCardButtons(order: Order): OrderButton[] {
@@ -90,7 +91,7 @@ export function orderCardButtons(order: Order): OrderButton[] {
     case '4':
       return withMain([button('删除订单', 'delete'), ...(reviewable(order) ? [button(' 去评价 ', 'review')] : []), button('再来一单', 'buyAgain')])
     case '2':
-      return withMain([...(code(order.allow_auto_cancel) === '1' ? [button('取消订单', 'cancel')] : []), button('申请退货', 'refund'), button('催发货', 'urge')])
+      return withMain([...(isOn(order.allow_auto_cancel) ? [button('取消订单', 'cancel')] : []), button('申请退货', 'refund'), button('催发货', 'urge')])
     case '3':
       return withMain([button('申请退货', 'refund'), button('确认收货', 'receive')])
     default:

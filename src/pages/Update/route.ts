@@ -1,8 +1,16 @@
 // The update page's route: its one query value `updata_info`, the JSON text of the offer.
 import { buildRoute, type Query } from '@/platform/query'
-import type { UpdateInfo } from '@/utils/offerUpdate'
 
 export const UPDATE_PAGE_PATH = '/pages/Update/Update' as const
+
+/** What the update page reads from its query `updata_info`. */
+export interface UpdateInfo {
+  version: string
+  note: string
+  now_url: string
+  force: boolean | number | string
+  net_check: number | string
+}
 
 export function toUpdate(info: UpdateInfo) {
   return buildRoute(UPDATE_PAGE_PATH, { updata_info: JSON.stringify(info) })

@@ -1,6 +1,7 @@
 // The address editor: add mode without a query; edit mode with `type=1` and the `Address` on the
 // event channel "addressinfo".
 import { buildRoute, type Query, type RoutePath, type RouteUrl } from '@/platform/query'
+import { isOn } from '@/state/types'
 
 export const ADDRESS_EDITOR_PATH = '/pages/Home/address/address' as const satisfies RoutePath
 
@@ -16,5 +17,5 @@ export function toAddressEditor(options: { edit?: boolean } = {}): RouteUrl {
 }
 
 export function parseAddressEditorQuery(query: Query): AddressEditorQuery {
-  return { edit: String(query.type ?? '') === '1' }
+  return { edit: isOn(query.type) }
 }

@@ -144,6 +144,20 @@ describe('single-goods checkout: deductions and amounts in decimal', () => {
     expect(orders[0].body).not.toHaveProperty('sub_lq')
   })
 
+  // The server reads the region from the order's address itself: the key the page asked with must be its own.
+  it.each([
+    ['a city with its own rule', 101, 0, '广东省 - 深圳市 - 南山区', '￥10.00'],
+    ['a municipality\'s district', 101, 1, '北京市 - 东城区', '￥15.00'],
+    ['a municipality under "市辖区"', 102, 1, '北京市 - 市辖区 - 朝阳区', '￥20.00'],
+  ])('the order is charged the freight shown: %s', async (_name, member, addressIndex, region, shown) => {
+    await openCheckout(orderInfo(1, {}, addressIndex), member)
+    expect($('.checkout-address-region')?.textContent).toBe(region)
+    expect(freightText()).toBe(shown)
+    await choose('alipay')
+    await submit()
+    expect(`￥${db.orders.at(-1)!.freight}`).toBe(shown)
+  })
+
   it('refuses a region it does not deliver to', async () => {
     await openCheckout(orderInfo(2, {}, 2))
     expect(freightText()).toBe('该地区暂不支持发货')

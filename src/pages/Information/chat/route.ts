@@ -1,5 +1,6 @@
 // The one way into the chat page: every caller builds its address here, the page reads it back here.
 import { buildRoute, type Query, type RouteUrl } from '@/platform/query'
+import { isOn } from '@/state/types'
 
 export const CHAT_PATH = '/pages/Information/chat/chat' as const
 
@@ -49,7 +50,7 @@ export function parseChatQuery(query: Query): ChatRouteQuery {
     name: query.name ?? '',
     // Every value but the absent one means a group, as the chat service is addressed.
     conversationType: type === undefined || type === '' || type === 'C2C' ? 'C2C' : 'GROUP',
-    isCustom: String(query.isCustom ?? '') === '1',
+    isCustom: isOn(query.isCustom),
     goodsId: query.goodsId ?? '',
     goodsName: query.goodsName ?? '',
   }

@@ -39,6 +39,14 @@ describe('address list', () => {
     expect(topPage()?.fullPath).toBe(ADDRESS_EDITOR_PATH)
   })
 
+  it.each([1, '1', true])('shows the default badge for `is_default` %j', async (flag) => {
+    loginAs(101)
+    const mine = db.addresses.filter((a) => a.member_id === 101)
+    answer('/api/address/getAddressList', { code: 1, msg: '', data: mine.map((a, i) => ({ ...a, is_default: i === 1 ? flag : 0 })) })
+    await openPage(toAddressManagement())
+    expect(regions()).toEqual(['广东省 - 深圳市 - 南山区', '默认 北京市 - 东城区', '新疆维吾尔自治区 - 乌鲁木齐市 - 天山区'])
+  })
+
   it('"设为默认" tells the server\'s message and reloads at once; another accepted code changes nothing', async () => {
     loginAs(101)
     const defaults = recordCalls('/api/address/setDefaultAddress')
