@@ -1,20 +1,12 @@
 // One palette: every colour is set once, in app.css, by its role; pages, widgets and the kit's theme take it from there.
-import { readdirSync, readFileSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { SRC, sourceFiles } from '../../tests/sources'
 
-const SRC = join(process.cwd(), 'src')
 const APP_CSS = join(SRC, 'styles', 'app.css')
 const appCss = readFileSync(APP_CSS, 'utf8')
 const HEX = /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})\b/gi
-
-function files(dir: string, ext: RegExp): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const path = join(dir, e.name)
-    if (e.isDirectory()) return files(path, ext)
-    return ext.test(e.name) ? [path] : []
-  })
-}
 
 /** The hex colours written in a component's template and style blocks (a script's data stays its own). */
 function hexColours(sfc: string): string[] {
@@ -37,15 +29,15 @@ describe('the palette', () => {
   })
 
   it('is the only place a colour is written: no component writes a hex colour of its own', () => {
-    const found = files(SRC, /\.vue$/)
+    const found = sourceFiles(/\.vue$/)
       .flatMap((f) => hexColours(readFileSync(f, 'utf8')).map((hex) => `${relative(SRC, f)}: ${hex}`))
     expect(found).toEqual([])
-    const css = files(SRC, /\.css$/).filter((f) => f !== APP_CSS && (readFileSync(f, 'utf8').match(HEX) ?? []).length > 0)
+    const css = sourceFiles(/\.css$/).filter((f) => f !== APP_CSS && (readFileSync(f, 'utf8').match(HEX) ?? []).length > 0)
     expect(css).toEqual([])
   })
 
   it('names every colour a component asks for', () => {
-    const unknown = files(SRC, /\.vue$/).flatMap((f) => {
+    const unknown = sourceFiles(/\.vue$/).flatMap((f) => {
       const text = readFileSync(f, 'utf8')
       const ownProps = new Set([...text.matchAll(/(--[a-z0-9-]+)\s*:/g)].map((m) => m[1]))
       return [...text.matchAll(/var\((--[a-z0-9-]+)/g)]
