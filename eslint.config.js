@@ -54,6 +54,12 @@ function layerRules() {
   const UP = '^(\\.\\./)+'
   const UP_PAGE = `${UP}pages/(?!.*/route$)`
   const UP_ROOT = `${UP}(routes|App\\.vue)$`
+  // A channel between pages is declared beside the opened page's route and used through that object only, so
+  // its name is written in that route.ts alone.
+  const ROUTE_FILES = 'src/pages/**/route.ts'
+  const channelOutsideRoute = { group: ['@/platform/pageChannel'], importNames: ['channel'], message: 'Declare a page\'s channel beside its route (its route.ts).' }
+  const rawOpener = { group: ['@/platform/router'], importNames: ['getOpenerEventChannel'], message: 'Hear the opener through the page\'s channel: useOpenerChannel() from @/platform/pageChannel.' }
+  const RAW_CHANNEL = { selector: 'MemberExpression[property.name="eventChannel"]', message: 'Send a record through the page\'s channel: navigateWithEvent(route, itsChannel, record).' }
   const ONE = ':matches([left.value=1], [left.value="1"], [right.value=1], [right.value="1"])'
   const ACCEPTED_BY_HAND = [
     `BinaryExpression:matches([left.property.name="code"], [right.property.name="code"])${ONE}`,
@@ -74,7 +80,7 @@ function layerRules() {
       files: ['src/**/*.ts', 'src/**/*.vue'],
       ignores: [...TESTS, 'src/platform/**', 'src/request/**'],
       rules: {
-        'no-restricted-syntax': ['error', ...ACCEPTED_BY_HAND.map((selector) => ({ selector, message: 'Test an answer with isAccepted from @/request.' }))],
+        'no-restricted-syntax': ['error', ...ACCEPTED_BY_HAND.map((selector) => ({ selector, message: 'Test an answer with isAccepted from @/request.' })), RAW_CHANNEL],
       },
     },
     {
@@ -99,6 +105,8 @@ function layerRules() {
           noTests,
           testSide,
           ...own,
+          channelOutsideRoute,
+          rawOpener,
           above(['@/components/**/*.vue'], 'Shared logic imports no widget (its types.ts may be imported).'),
           { regex: PAGE_OTHER_THAN_ROUTE, message: 'Shared logic imports no page (a page\'s route.ts may be imported).' },
           above(['@/routes', '@/App.vue'], 'Shared logic imports no page.'),
@@ -116,6 +124,8 @@ function layerRules() {
           noTests,
           testSide,
           throughLocal,
+          channelOutsideRoute,
+          rawOpener,
           { regex: PAGE_OTHER_THAN_ROUTE, message: 'A widget imports no page (a page\'s route.ts may be imported).' },
           above(['@/routes', '@/App.vue'], 'A widget imports no page.'),
           { regex: UP_PAGE, message: 'A widget imports no page (a page\'s route.ts may be imported).' },
@@ -125,18 +135,23 @@ function layerRules() {
         ),
       },
     },
-    {
-      files: ['src/pages/**'],
-      ignores: TESTS,
+    ...[
+      { files: ['src/pages/**'], ignores: [...TESTS, ROUTE_FILES], own: [channelOutsideRoute] },
+      { files: [ROUTE_FILES], ignores: TESTS, own: [] },
+    ].map(({ files, ignores, own }) => ({
+      files,
+      ignores,
       rules: {
         '@typescript-eslint/no-restricted-imports': restricted(
           noTests,
           testSide,
           throughLocal,
+          rawOpener,
+          ...own,
           above(['@/pages/**/*.vue', '../**/*.vue', '@/App.vue', '@/routes'], 'A page imports no other page: open it by its route builder (route.ts).'),
         ),
       },
-    },
+    })),
   ]
 }
 

@@ -13,6 +13,9 @@ export default mergeConfig(
       // Vant's per-component styles are imported from its ES build; let Vite handle them.
       server: { deps: { inline: ['vant'] } },
       testTimeout: 15000,
+      // A refused call that no page catches is no error: the app has shown the refusal (the browser's
+      // console is kept quiet the same way, in src/platform/quiet.ts).
+      onUnhandledError: (error) => (error.name === 'Refused' ? false : undefined),
     },
   }),
 )

@@ -5,7 +5,7 @@ import { db } from '@mock/db'
 import { networkError, noAnswer, answer } from '@mock/testing'
 import App from '@/App.vue'
 import { chatClient, memoryChat } from '@/platform/chat'
-import { emit, on } from '@/platform/events'
+import { emit, on } from './events'
 import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/platform/router'
 import { getStorage, setStorage, clearStorage } from '@/platform/storage'
 import { customAudio } from '@/utils/audio'
@@ -130,7 +130,7 @@ describe('chat event relay', () => {
       seen.push(`sound ${src}`)
       this.src = src
     })
-    on('updateMessage', (m: { payload: { text: string } }) => seen.push(`message ${m.payload.text}`))
+    on('updateMessage', (m) => seen.push(`message ${m.payload.text}`))
     const frames: (() => void)[] = []
     vi.stubGlobal('requestAnimationFrame', (fn: () => void) => frames.push(fn))
     const nextFrame = () => frames.splice(0).forEach((fn) => fn())

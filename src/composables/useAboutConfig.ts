@@ -14,15 +14,14 @@ function isRecord(v: unknown): v is AboutConfig {
  * ends the login: it never rejects and never hangs on a refusal.
  */
 export function fetchAboutConfig(): Promise<AboutConfig | null> {
-  return new Promise((resolve) => {
-    getAbout(undefined, { onEnd: (outcome) => outcome !== 'accepted' && resolve(null) })
-      .then((res) => {
-        if (!isRecord(res.data)) return resolve(null)
-        local.set(StorageKey.about, res.data)
-        resolve(res.data)
-      })
-      .catch(() => resolve(null))
-  })
+  return getAbout().then(
+    (res) => {
+      if (!isRecord(res.data)) return null
+      local.set(StorageKey.about, res.data)
+      return res.data
+    },
+    () => null,
+  )
 }
 
 /** The stored "about" record, or null when none is stored. */

@@ -3,24 +3,19 @@
 import { type Ref } from 'vue'
 import { showToast } from '@/platform/feedback'
 import { logger } from '@/platform/log'
-import { buildRoute, type RoutePath } from '@/platform/query'
 import { useTimers } from '@/platform/timers'
-import { cartStore, getCartList, isAccepted, type CallOptions, type CartItem, type Goods, type OrderInfo } from '@/request'
+import { cartStore, getCartList, isAccepted, isRefused, unlessRefused, type CartItem, type Goods, type OrderInfo } from '@/request'
 import { StorageKey } from '@/state/keys'
 import { local } from '@/utils/local'
 import type { UserInfo } from '@/state/types'
 import { navigateWithEvent, toast } from '@/utils'
+import { CART_LINES_EVENT, toCartConfirmOrder } from '@/pages/Home/cartConfirmOrder/route'
+import { ORDER_INFO_EVENT, toConfirmOrder } from '@/pages/Home/confirmOrder/route'
 import { toDecimal } from '@/utils/freight'
 import { multiSpecShortfall, multiSpecTotals, singleSpecShortfall } from '@/utils/goodsSpec'
 import { useSubmitGuard } from './useSubmitGuard'
 import type { SpecSelection } from './useSpecSelection'
 
-export const CONFIRM_ORDER_PATH = '/pages/Home/confirmOrder/confirmOrder' as const satisfies RoutePath
-export const CART_CONFIRM_ORDER_PATH = '/pages/Home/cartConfirmOrder/cartConfirmOrder' as const satisfies RoutePath
-/** The event that carries the buy-now record to the single-goods checkout. */
-export const ORDER_INFO_EVENT = 'orderInfo'
-/** The event that carries cart lines to the cart checkout. */
-export const CART_LINES_EVENT = 'orderinfo'
 
 export interface BuyingContext {
   goods: Ref<Goods | null>
@@ -35,13 +30,6 @@ export interface BuyingContext {
 /** An independent copy of the goods with the three fields of buy now. */
 export function buildOrderInfo(goods: Goods, specIndex: number, addressIndex: number, quantity: number): OrderInfo {
   return { ...(JSON.parse(JSON.stringify(goods)) as Goods), SpecificationsIndedx: specIndex, addressIndex, commodityNum: quantity }
-}
-
-/** Resolves with the answer, or null when the call ends without one (refused, ended login, failure). */
-function answered<T>(start: (options: CallOptions) => Promise<T>, options: CallOptions): Promise<T | null> {
-  return new Promise((resolve) => {
-    start({ onEnd: (o) => { options.onEnd?.(o); if (o !== 'accepted') resolve(null) } }).then(resolve, () => resolve(null))
-  })
 }
 
 export function useBuyingActions(ctx: BuyingContext) {
@@ -64,18 +52,18 @@ export function useBuyingActions(ctx: BuyingContext) {
         return
       }
       const record = buildOrderInfo(goods, selection.chosenIndex.value, ctx.addressIndex.value, selection.quantity.value)
-      await navigateWithEvent(buildRoute(CONFIRM_ORDER_PATH), ORDER_INFO_EVENT, record)
+      await navigateWithEvent(toConfirmOrder(), ORDER_INFO_EVENT, record)
     })
   }
 
   function addToCart(): Promise<unknown> {
-    return guard.run(async (call) => {
+    return guard.run(async () => {
       const goods = ctx.goods.value
       if (!goods) return
       if (!selection.multi.value) {
         const shortfall = singleSpecShortfall(goods, selection.chosenSpec.value, selection.quantity.value)
         if (shortfall) return toast(shortfall)
-        const res = await cartStore({ goods_id: goods.id, num: selection.quantity.value, spec_index: selection.chosenIndex.value }, call)
+        const res = await cartStore({ goods_id: goods.id, num: selection.quantity.value, spec_index: selection.chosenIndex.value })
         if (!isAccepted(res)) return
         toast(res.msg)
         ctx.closePopup()
@@ -86,14 +74,9 @@ export function useBuyingActions(ctx: BuyingContext) {
       const shortfall = multiSpecShortfall(goods, multiSpecTotals(selection.specs.value, selection.counts.value))
       if (shortfall) return toast(shortfall)
       // All at once; a refusal shows its own message and no summary follows.
-      let refused = false
-      const answers = await Promise.all(
-        chosen.map(({ count, index }) =>
-          answered((o) => cartStore({ goods_id: goods.id, num: count, spec_index: index }, o), { onEnd: (o) => { if (o !== 'accepted') refused = true } }),
-        ),
-      )
-      if (refused) return
-      if (answers.every((res) => isAccepted(res))) {
+      const answers = await Promise.allSettled(chosen.map(({ count, index }) => cartStore({ goods_id: goods.id, num: count, spec_index: index })))
+      if (answers.some((a) => a.status === 'rejected' && isRefused(a.reason))) return
+      if (answers.every((a) => a.status === 'fulfilled' && isAccepted(a.value))) {
         toast('全部加入购物车成功')
         ctx.closePopup()
       } else {
@@ -112,23 +95,19 @@ export function useBuyingActions(ctx: BuyingContext) {
       const chosen = selection.chosenSpecs.value
       if (!chosen.length) return toast('请至少选择一个规格')
       for (const { count, index } of chosen) {
-        let failed = false
-        const res = await answered((o) => cartStore({ goods_id: goods.id, spec_index: index, num: count }, o), { onEnd: (o) => { failed = o === 'failed' } })
+        const res = await cartStore({ goods_id: goods.id, spec_index: index, num: count }).catch(unlessRefused(() => null))
         // Every line must be in the cart before the checkout opens.
         if (!isAccepted(res)) {
-          if (failed) logger.error('加购失败:', goods.id, index)
-          if (failed || res) toast('加购失败，请重试')
+          if (!res) logger.error('加购失败:', goods.id, index)
+          toast('加购失败，请重试')
           return
         }
       }
       await pause(100)
-      let failed = false
-      const list = await answered((o) => getCartList({}, o), { onEnd: (o) => { failed = o === 'failed' } })
+      const list = await getCartList({}).catch(unlessRefused(() => null))
       if (!list) {
-        if (failed) {
-          logger.error('获取购物车失败:', goods.id)
-          toast('获取购物车失败，请重试')
-        }
+        logger.error('获取购物车失败:', goods.id)
+        toast('获取购物车失败，请重试')
         return
       }
       const groups = list.data
@@ -137,7 +116,7 @@ export function useBuyingActions(ctx: BuyingContext) {
       const lines: CartItem[] = groups.flatMap((g) => g.cart_goods_list).filter((l) => String(l.goods_id) === String(goods.id) && wanted.has(Number(l.spec_index)))
       if (!lines.length) return toast('未找到匹配的购物车商品，请重试')
       ctx.closePopup()
-      await navigateWithEvent(buildRoute(CART_CONFIRM_ORDER_PATH), CART_LINES_EVENT, lines)
+      await navigateWithEvent(toCartConfirmOrder(), CART_LINES_EVENT, lines)
     })
   }
 

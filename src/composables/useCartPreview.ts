@@ -2,8 +2,9 @@
 // of what the order comes to. The server computes every amount; the page shows the newest preview it has.
 import { reactive, ref } from 'vue'
 import Big from 'big.js'
-import { on } from '@/platform/events'
-import { getOpenerEventChannel, navigateTo } from '@/platform/router'
+import { on } from '@/app/events'
+import { useOpenerChannel } from '@/platform/pageChannel'
+import { navigateTo } from '@/platform/router'
 import { useThrottle } from '@/platform/throttle'
 import { cartPreCreateOrder, getAddressList, isAccepted, type Address, type CartItem, type CartOrderLine, type OrderPreview } from '@/request'
 import { isOn } from '@/state/types'
@@ -119,7 +120,7 @@ export function useCartPreview(options: CartPreviewOptions) {
     void navigateTo(toAddressManagement({ pick: true }))
   }
 
-  getOpenerEventChannel().on(CART_LINES_EVENT, (items: CartItem[]) => {
+  useOpenerChannel().on(CART_LINES_EVENT, (items) => {
     const list = Array.isArray(items) ? items : []
     lines.value = list
     received.value = true
@@ -131,7 +132,7 @@ export function useCartPreview(options: CartPreviewOptions) {
   })
 
   // Listens only while the page is open.
-  on(CONFIRM_ORDER_ADDRESS_EVENT, (picked: Address) => {
+  on(CONFIRM_ORDER_ADDRESS_EVENT, (picked) => {
     address.value = picked
     requestPreview()
   })

@@ -1,5 +1,5 @@
 // The newest answer wins: an answer is applied only while no newer round of calls has begun. A dropped
-// answer never settles, like a refused call, so the caller's next step simply does not run.
+// answer never settles, so the caller's next step simply does not run.
 import { getCurrentInstance, onBeforeUnmount } from 'vue'
 
 export interface NewestAnswer {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { ref } from 'vue'
-import type { ApiResponse, CallOptions, CallOutcome } from '@/request'
+import { Refused, type ApiResponse } from '@/request'
 import { usePagedList, type PageParams } from './usePagedList'
 
 interface Row { id: number }
@@ -9,14 +9,14 @@ type Answer = ApiResponse<{ data: Row[] }>
 
 /** A call whose answers the test releases one by one. */
 function heldCall() {
-  const calls: { body: PageParams & { tab: string }; settle(outcome: CallOutcome, rows?: Row[], code?: number): Promise<void> }[] = []
-  const call = (body: PageParams & { tab: string }, options?: CallOptions) =>
+  const calls: { body: PageParams & { tab: string }; settle(outcome: 'accepted' | 'refused' | 'failed', rows?: Row[], code?: number): Promise<void> }[] = []
+  const call = (body: PageParams & { tab: string }) =>
     new Promise<Answer>((resolve, reject) => {
       calls.push({
         body,
         async settle(outcome, rows = [], code = 1) {
-          options?.onEnd?.(outcome)
           if (outcome === 'accepted') resolve({ code, msg: '', data: { data: rows } })
+          if (outcome === 'refused') reject(new Refused(0, '暂无权限'))
           if (outcome === 'failed') reject(new Error('offline'))
           await flushPromises()
         },
@@ -113,7 +113,7 @@ describe('usePagedList', () => {
     await calls[0].settle('accepted', [])
     expect(state()).toEqual({ loading: false, loaded: true, empty: true })
 
-    // A refused page 1 never settles, yet the list is done loading and shows its empty state.
+    // A refused page 1 is done loading and shows its empty state.
     paged.reload()
     await calls[1].settle('refused')
     expect(state()).toEqual({ loading: false, loaded: true, empty: true })

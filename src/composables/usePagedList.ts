@@ -2,13 +2,13 @@
 // There is no end test: every `loadMore` asks for the next page and an empty page adds nothing. Pages asked in
 // quick succession may answer out of order; each lands in its place in page order.
 import { computed, readonly, ref, shallowRef, toValue, type MaybeRefOrGetter, type Ref } from 'vue'
-import { isAccepted, type ApiResponse, type CallOptions, type CallOutcome } from '@/request'
+import { isAccepted, type ApiResponse } from '@/request'
 import { useNewestAnswer } from './useNewestAnswer'
 
 // A type, not an interface, so a body with it still fits the calls' `Record<string, unknown>`.
 export type PageParams = { page: number; limit: number }
 
-export type PagedCall<B, R> = (body: B & PageParams, options?: CallOptions) => Promise<ApiResponse<R>>
+export type PagedCall<B, R> = (body: B & PageParams) => Promise<ApiResponse<R>>
 
 /** The row type of a paged answer (`data.data`). */
 export type RowOf<R> = R extends { data: (infer X)[] } ? X : unknown
@@ -79,14 +79,17 @@ export function usePagedList<B extends object, R, T = RowOf<R>>(
     const mine = round
     page.value = at
     inFlight.value++
-    const onEnd = (outcome: CallOutcome) => {
-      inFlight.value--
-      if (outcome === 'accepted' || mine !== round) return
-      if (at === 1) loaded.value = true
-      // A later page that brought nothing is asked again at the next reach of the bottom.
-      else if (page.value === at) page.value = at - 1
-    }
-    const sent = call({ ...toValue(body), page: at, limit: options.limit }, { onEnd })
+    const sent = call({ ...toValue(body), page: at, limit: options.limit })
+    sent.then(
+      () => inFlight.value--,
+      () => {
+        inFlight.value--
+        if (mine !== round) return
+        if (at === 1) loaded.value = true
+        // A later page that brought nothing is asked again at the next reach of the bottom.
+        else if (page.value === at) page.value = at - 1
+      },
+    )
     const answer = at === 1 ? answers.latest(sent) : answers.guard(sent)
     answer
       .then((res) => {

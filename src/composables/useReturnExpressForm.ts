@@ -3,7 +3,7 @@
 import { ref } from 'vue'
 import { showModal } from '@/platform/feedback'
 import { logger } from '@/platform/log'
-import { getExpressCompanies, isAccepted, storeReturnExpress, type ExpressCompany, type ReturnExpressEntry } from '@/request'
+import { getExpressCompanies, isAccepted, isRefused, storeReturnExpress, unlessRefused, type ExpressCompany, type ReturnExpressEntry } from '@/request'
 import { toast } from '@/utils'
 import { useSubmitGuard } from './useSubmitGuard'
 
@@ -24,11 +24,11 @@ export function useReturnExpressForm(refundId: () => number | string, onSubmitte
       (res) => {
         if (isAccepted(res) && Array.isArray(res.data) && res.data.length) companies.value = res.data
       },
-      (e: unknown) => logger.error('获取快递公司列表失败:', (e as Error)?.message),
+      unlessRefused((e) => logger.error('获取快递公司列表失败:', (e as Error)?.message)),
     )
   }
 
-  /** A refused company answer never settles, so the form stays closed. */
+  /** A refused company answer keeps the form closed. */
   async function openReturnExpressForm(): Promise<void> {
     await loadExpressCompanies()
     if (!companies.value.length) {
@@ -83,13 +83,14 @@ export function useReturnExpressForm(refundId: () => number | string, onSubmitte
       return
     }
     const express_list = entries.value.map((e) => ({ ...e }))
-    void guard.run(async (call) => {
+    void guard.run(async () => {
       try {
-        await storeReturnExpress({ express_list, refund_id: refundId() }, call)
+        await storeReturnExpress({ express_list, refund_id: refundId() })
         toast('提交成功!')
         shown.value = false
         onSubmitted()
       } catch (e) {
+        if (isRefused(e)) return
         logger.error('提交失败:', (e as Error)?.message)
         toast('提交失败，请重试')
       }

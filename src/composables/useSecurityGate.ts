@@ -3,7 +3,7 @@
 import { ref, type Ref } from 'vue'
 import type { CPasswordPopupExpose } from '@/components/c-password-popup/types'
 import { patternText } from '@/components/gesture-password/types'
-import { once } from '@/platform/events'
+import { once } from '@/app/events'
 import { showToast } from '@/platform/feedback'
 import { navigateTo, onOwnerUnload } from '@/platform/router'
 import { getUserInfo, isAccepted } from '@/request'
@@ -15,14 +15,13 @@ import { LOCK_SUCCESS, toPatternLock } from '@/pages/Home/patternLock/route'
 export function newestMemberRecord(): Promise<UserInfo | null> {
   const held = fullUserInfo()
   if (held) return Promise.resolve(held)
-  return new Promise((resolve) => {
-    getUserInfo(undefined, { onEnd: (outcome) => outcome !== 'accepted' && resolve(null) })
-      .then((res) => {
-        if (isAccepted(res) && res.data) storeUserInfo(res.data)
-        resolve(fullUserInfo())
-      })
-      .catch(() => resolve(null))
-  })
+  return getUserInfo().then(
+    (res) => {
+      if (isAccepted(res) && res.data) storeUserInfo(res.data)
+      return fullUserInfo()
+    },
+    () => null,
+  )
 }
 
 /** The pattern replaces the digits only when it is switched on and one is set. */

@@ -22,9 +22,9 @@ export function useSmsCode(event: SmsEvent, codeButton: Readonly<Ref<CodeButton 
     if (codeButton.value?.disabled) return
     if (!mobile) return toast('请输入手机号')
     if (!isMobile(mobile)) return toast('手机号格式不正确')
-    await guard.run(async (call) => {
+    await guard.run(async () => {
       showLoading({ title: '正在获取验证码', mask: true })
-      const res = await sendSms({ mobile, event }, call).catch(() => null)
+      const res = await sendSms({ mobile, event }).catch(() => null)
       if (isAccepted(res)) {
         codeButton.value?.start()
         toast('验证码已发送')

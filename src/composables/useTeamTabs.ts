@@ -1,7 +1,7 @@
 // The tabs of the customer-base and manager pages, named by the service configuration, and the paged list
 // of the active tab. A tab's answer that arrives after another tab was chosen is dropped.
 import { ref } from 'vue'
-import { getKefuConfig, type ApiResponse, type CallOptions, type PageData } from '@/request'
+import { getKefuConfig, unlessRefused, type ApiResponse, type PageData } from '@/request'
 import type { KefuConfig } from '@/state/types'
 import { usePagedList } from './usePagedList'
 
@@ -17,14 +17,14 @@ export interface TeamTabsOptions<T> {
   field: keyof Pick<KefuConfig, 'my_customer_group' | 'kefu_manager'>
   defaults: string[]
   /** Asks for one page of a tab (`tab` counts from 0). */
-  load: (tab: number, page: number, options?: CallOptions) => Promise<ApiResponse<PageData<T>>>
+  load: (tab: number, page: number) => Promise<ApiResponse<PageData<T>>>
 }
 
 export function useTeamTabs<T>(options: TeamTabsOptions<T>) {
   const tabs = ref<string[]>([])
   const active = ref(0)
   // The server's page size applies; the body carries the tab and the page only.
-  const list = usePagedList((body: { tab: number; page: number; limit: number }, call?: CallOptions) => options.load(body.tab, body.page, call), () => ({ tab: active.value }), {
+  const list = usePagedList((body: { tab: number; page: number; limit: number }) => options.load(body.tab, body.page), () => ({ tab: active.value }), {
     limit: 0,
     // The page reads every accepted answer; one without a list is an empty page.
     accept: () => true,
@@ -38,10 +38,12 @@ export function useTeamTabs<T>(options: TeamTabsOptions<T>) {
         tabs.value = names.length ? names : [...options.defaults]
         list.reload({ clear: true })
       })
-      .catch(() => {
-        tabs.value = [...options.defaults]
-        list.reload({ clear: true })
-      })
+      .catch(
+        unlessRefused(() => {
+          tabs.value = [...options.defaults]
+          list.reload({ clear: true })
+        }),
+      )
   }
 
   function choose(index: number): void {

@@ -2,7 +2,7 @@
 // uploaded in turn and keeps its own answer: removing a picture drops its answer, whatever position it had.
 // The form may send only once every picture is uploaded, and sends the URLs in the order picked, joined by ",".
 import { computed, getCurrentInstance, onBeforeUnmount, reactive, readonly, type DeepReadonly } from 'vue'
-import { upload, type UploadResult } from '@/request'
+import { isRefused, upload, type UploadResult } from '@/request'
 import type { UploadSource } from '@/platform/http'
 
 export interface PickedPicture {
@@ -53,8 +53,8 @@ export function useUploadList(maxCount = 8): UploadList {
       const file = files.get(key)
       if (file === undefined || closed) continue
       const gone = new Promise<null>((resolve) => dropped.set(key, () => resolve(null)))
-      // A refused upload never settles: this batch waits there until that picture is removed.
-      const answer = await Promise.race([upload(file).then((res) => res, () => null), gone])
+      // A refused upload keeps its picture waiting: this batch waits there until that picture is removed.
+      const answer = await Promise.race([upload(file).then((res) => res, (e: unknown) => (isRefused(e) ? gone : null)), gone])
       dropped.delete(key)
       const entry = entries.find((e) => e.key === key)
       if (!answer || !entry || !alive(key)) continue

@@ -1,7 +1,7 @@
 // The version check of the home tab: ask the server, and on Android hand its answer to the update offer.
 import { platformName } from '@/platform/device'
 import { logger } from '@/platform/log'
-import { checkVersion, type ClientType } from '@/request'
+import { checkVersion, unlessRefused, type ClientType } from '@/request'
 import { StorageKey } from '@/state/keys'
 import { toast } from '@/utils'
 import { local } from '@/utils/local'
@@ -31,7 +31,7 @@ export function useVersionCheck(): VersionCheck {
           if (result?.msg) toast(result.msg)
         })
       })
-      .catch((e: unknown) => logger.warn('versionCheck', (e as Error)?.message ?? String(e)))
+      .catch(unlessRefused((e) => logger.warn('versionCheck', (e as Error)?.message ?? String(e))))
   }
   return { check }
 }

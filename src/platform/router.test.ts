@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { Popup } from 'vant/es'
-import { emit, on } from './events'
+import { createEventBus } from './events'
+import { channel } from './pageChannel'
 import { feedbackState, showActionSheet, showModal } from './feedback'
 import { buildRoute } from './query'
 import {
@@ -33,6 +34,10 @@ import { listenerCount, resetAllForTests, setLeaveAppHandler } from '../../tests
 const t = (rest: string) => `/t/${rest}` as RoutePath
 import { navigateWithEvent } from '@/utils'
 import { isShown, mountApp, settle, topElement } from '../../tests/helpers'
+
+// The test's own events and channel.
+const { on, emit } = createEventBus<{ ping: [value: number]; boom: [value: number] }>()
+const toListener = channel<'orderInfo', { id: number }>('orderInfo')
 
 const journal: string[] = []
 const received: unknown[] = []
@@ -328,7 +333,7 @@ describe('dialogs and popups belong to their page', () => {
 describe('channels, events, interceptors and timers', () => {
   it('delivers the channel payload to a listener the opened page registers while it is set up', async () => {
     await start()
-    await navigateWithEvent(t('listener'), 'orderInfo', { id: 9 })
+    await navigateWithEvent(t('listener'), toListener, { id: 9 })
     await settle()
     expect(received).toEqual([{ id: 9 }])
   })

@@ -1,30 +1,39 @@
 import { describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
 import { answer, answerText, networkError, noAnswer, recordCalls } from '@mock/testing'
 import { memoryChat } from '@/platform/chat'
 import { feedbackState } from '@/platform/feedback'
 import { getStorage, setStorage } from '@/platform/storage'
-import { topPage } from '@/platform/router'
+import { registerRoutes, reLaunch, topPage } from '@/platform/router'
+import RouterView from '@/platform/router-view.vue'
+import type { RoutePath } from '@/platform/routePath'
 import { fullUserInfo, storeUserInfo } from '@/state/userInfo'
-import { request, type CallOutcome } from './apiClient'
-import { holdAnswer, settle, toastText } from '../../tests/helpers'
+import { Refused, request } from './apiClient'
+import { holdAnswer, mountApp, settle, tap, toastText } from '../../tests/helpers'
 
-/** Starts a call and reports how it went after the stand-in answered. */
+type Outcome = 'accepted' | 'refused' | 'ended' | 'failed'
+
+function outcomeOf(settled: PromiseSettledResult<unknown>): Outcome {
+  if (settled.status === 'fulfilled') return 'accepted'
+  const e: unknown = settled.reason
+  return e instanceof Refused ? (e.ended ? 'ended' : 'refused') : 'failed'
+}
+
+/** Starts a call and reports how it went, and the toast shown when it settled. */
 async function outcome(path = '/api/test/echo') {
-  const ends: CallOutcome[] = []
   let toast = ''
-  let resolved: unknown
-  let rejected: unknown
-  const onEnd = (o: CallOutcome) => {
-    ends.push(o)
+  const settled = await Promise.allSettled([request(path, 'POST', { a: 1 })]).then(([s]) => {
     toast = toastText()
-  }
-  request(path, 'POST', { a: 1 }, false, { onEnd }).then(
-    (r) => (resolved = r),
-    (e) => (rejected = e),
-  )
-  await vi.waitFor(() => expect(ends.length).toBe(1))
+    return s
+  })
   await settle()
-  return { resolved, rejected, end: ends[0], toast }
+  return {
+    resolved: settled.status === 'fulfilled' ? settled.value : undefined,
+    rejected: settled.status === 'rejected' ? (settled.reason as unknown) : undefined,
+    end: outcomeOf(settled),
+    toast,
+  }
 }
 
 describe('request client outcomes', () => {
@@ -45,17 +54,32 @@ describe('request client outcomes', () => {
   })
 
   it.each([
-    [{ code: 0, msg: '余额不足' }, '余额不足'],
-    [{ msg: '无结果码' }, '无结果码'],
-    [{ code: 0 }, ''],
-    [{ code: 500, msg: '' }, ''],
-  ])('%j is refused: the toast shows msg and the caller never hears back', async (body, toast) => {
+    [{ code: 0, msg: '余额不足' }, '余额不足', 0],
+    [{ msg: '无结果码' }, '无结果码', NaN],
+    [{ code: 0 }, '', 0],
+    [{ code: 500, msg: '' }, '', 500],
+  ])('%j is refused: the toast shows msg, then the call rejects with Refused', async (body, toast, code) => {
     answer('/api/test/echo', body)
     const r = await outcome()
     expect(r.end).toBe('refused')
     expect(r.resolved).toBeUndefined()
-    expect(r.rejected).toBeUndefined()
+    expect(r.rejected).toMatchObject({ name: 'Refused', code, msg: toast, ended: false })
     expect(r.toast).toBe(toast)
+  })
+
+  it('a refused call skips the lines after it and runs its finally', async () => {
+    answer('/api/test/echo', { code: 0, msg: '余额不足' })
+    const steps: string[] = []
+    const page = async () => {
+      try {
+        await request('/api/test/echo')
+        steps.push('after')
+      } finally {
+        steps.push('finally')
+      }
+    }
+    await expect(page()).rejects.toBeInstanceOf(Refused)
+    expect(steps).toEqual(['finally'])
   })
 
   it('ignores the HTTP status and decides by the body', async () => {
@@ -75,7 +99,7 @@ describe('request client outcomes', () => {
       answer('/api/test/echo', body)
       const r = await outcome()
       expect(r.end).toBe('ended')
-      expect(r.resolved).toBeUndefined()
+      expect(r.rejected).toMatchObject({ code: Number(body.code), msg: 'x' })
       expect(getStorage('token')).toBe('')
       expect(getStorage('about')).toBe('')
       expect(fullUserInfo()).toBeNull()
@@ -159,13 +183,11 @@ describe('upload mode', () => {
   const file = () => new File([new Uint8Array([137, 80, 78, 71])], 'a.png', { type: 'image/png' })
 
   async function upload(source: Blob | string = file()) {
-    const ends: CallOutcome[] = []
-    let resolved: any
-    request('/api/common/upload', 'POST', source, true, { onEnd: (o) => ends.push(o) }).then((r) => (resolved = r))
+    const call = request('/api/common/upload', 'POST', source, true)
     expect(feedbackState.loading?.title).toBe('上传中...')
-    await vi.waitFor(() => expect(ends.length).toBe(1))
+    const [settled] = await Promise.allSettled([call])
     await settle()
-    return { resolved, end: ends[0] }
+    return { resolved: settled.status === 'fulfilled' ? settled.value : undefined, rejected: settled.status === 'rejected' ? (settled.reason as unknown) : undefined, end: outcomeOf(settled) }
   }
 
   it.each([200, 1, 1204])('code %s resolves with the stored file url', async (code) => {
@@ -178,18 +200,73 @@ describe('upload mode', () => {
     setStorage('token', 'demo-token-101')
     const r = await upload(file())
     expect(r.end).toBe('accepted')
-    expect(r.resolved.data.fullurl).toMatch(/^data:image\/png;base64,/)
+    expect(r.resolved?.data.fullurl).toMatch(/^data:image\/png;base64,/)
   })
 
   it.each([
     ['a refusal shows its message', () => answer('/api/common/upload', { code: 0, message: '文件过大' }), '文件过大'],
     ['a transport failure', () => networkError('/api/common/upload'), '图片上传失败'],
     ['an answer that is not JSON', () => answerText('/api/common/upload', 'oops'), '图片上传失败'],
-  ])('%s never settles', async (_name, arrange, toast) => {
+  ])('%s: the toast, then the upload rejects with Refused', async (_name, arrange, toast) => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
     arrange()
     const r = await upload()
     expect(r.resolved).toBeUndefined()
+    expect(r.rejected).toMatchObject({ name: 'Refused', msg: toast })
     expect(toastText()).toBe(toast)
+  })
+})
+
+describe('a refused call on a page', () => {
+  const path = '/t/refusing' as RoutePath
+  const steps: string[] = []
+  const refusing = defineComponent({
+    setup() {
+      async function tapRefused() {
+        try {
+          await request('/api/test/echo')
+          steps.push('after')
+        } finally {
+          steps.push('finally')
+        }
+      }
+      async function tapBroken() {
+        await request('/api/test/echo')
+        throw new Error('broken')
+      }
+      return () => [h('button', { class: 'refused', onClick: tapRefused }), h('button', { class: 'broken', onClick: tapBroken })]
+    },
+  })
+
+  it('frees the page by its finally, and leaves nothing for the app\'s error handler or the console', async () => {
+    registerRoutes([{ path, title: '', load: async () => ({ default: refusing }) }])
+    const errorHandler = vi.fn()
+    const view = mount(RouterView, { attachTo: document.body, global: { config: { errorHandler } } })
+    try {
+      await reLaunch(path)
+      await settle()
+      answer('/api/test/echo', { code: 0, msg: '余额不足' })
+      await tap(document.querySelector<HTMLElement>('.refused'))
+      expect(toastText()).toBe('余额不足')
+      expect(steps).toEqual(['finally'])
+      expect(errorHandler).not.toHaveBeenCalled()
+      // Any other error of a handler still reaches it.
+      answer('/api/test/echo', { code: 1, msg: '', data: null })
+      await tap(document.querySelector<HTMLElement>('.broken'))
+      expect(errorHandler).toHaveBeenCalledWith(expect.objectContaining({ message: 'broken' }), expect.anything(), expect.any(String))
+    } finally {
+      view.unmount()
+    }
+  })
+
+  it('keeps an uncaught Refused out of the browser\'s console, and only that', async () => {
+    mountApp()
+    const rejection = (reason: unknown) => {
+      const event = Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason })
+      window.dispatchEvent(event)
+      return event.defaultPrevented
+    }
+    expect(rejection(new Refused(0, '余额不足'))).toBe(true)
+    expect(rejection(new Error('offline'))).toBe(false)
   })
 })

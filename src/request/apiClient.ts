@@ -1,10 +1,12 @@
-// The one road to the app server. Accepted answers reach the caller; refused answers are shown here and
-// never settle; an ended login goes back to the login page; a transport failure rejects.
+// The one road to the app server. Accepted answers reach the caller; a refused answer is shown here, an
+// ended login goes back to the login page, and then the call rejects with `Refused`, so the caller's next
+// lines never run while its `finally` frees what it holds; a transport failure rejects with its own error.
 import { appConfig } from '@/platform/appConfig'
 import { chatClient } from '@/platform/chat'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { requestJson, uploadFile, type UploadSource } from '@/platform/http'
 import { logger } from '@/platform/log'
+import { QuietError } from '@/platform/quiet'
 import { reLaunch } from '@/platform/router'
 import { onTestReset } from '@/platform/testHooks'
 import { StorageKey } from '@/state/keys'
@@ -25,11 +27,38 @@ export interface UploadResult {
   [field: string]: unknown
 }
 
-export type CallOutcome = 'accepted' | 'refused' | 'ended' | 'failed'
+/**
+ * The rejection of a call the request client has answered for: refused (its toast shown), an ended login
+ * (the login page opened) or a failed upload (its toast shown). Pages need not catch it.
+ */
+export class Refused extends QuietError {
+  override readonly name = 'Refused'
+  constructor(
+    /** The answer's code by value; NaN when there is none. */
+    readonly code: number,
+    /** The server's words (`msg`, or an upload's `message`), or what the member was shown. */
+    readonly msg: string,
+    /** The answer ended the login: the member is on the login page. */
+    readonly ended = false,
+  ) {
+    super(msg || `refused (${code})`)
+  }
+}
 
-export interface CallOptions {
-  /** Told when the call has ended, whatever the outcome, so a busy state never stays stuck. */
-  onEnd?: (outcome: CallOutcome) => void
+/** A call that ended refused, with an ended login or a failed upload: already shown to the member. */
+export function isRefused(e: unknown): e is Refused {
+  return e instanceof Refused
+}
+
+/**
+ * A catch for what the request client has not shown (a transport failure). A `Refused` passes it by and
+ * stays a rejection, so the steps after it still do not run.
+ */
+export function unlessRefused<R>(handle: (e: unknown) => R): (e: unknown) => R {
+  return (e) => {
+    if (isRefused(e)) throw e
+    return handle(e)
+  }
 }
 
 export type Method = 'GET' | 'POST'
@@ -64,8 +93,13 @@ function holdMask(title: string): () => void {
   }
 }
 
+// Answers to calls made before a reset of the app go nowhere.
 function never<T>(): Promise<T> {
   return new Promise<T>(() => {})
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 }
 
 function token(): string {
@@ -80,13 +114,14 @@ export function endLogin(): void {
   chatClient.logout().catch(() => {})
 }
 
-function showRefusal(text: unknown): void {
-  if (typeof text === 'string' && text !== '') showToast({ title: text })
-  else if (typeof text === 'number') showToast({ title: String(text) })
+/** Shows the server's words (when it gave any) and makes the rejection that carries them. */
+function refuse(code: number, said: unknown): Refused {
+  const msg = textOf(said)
+  if (msg) showToast({ title: msg })
+  return new Refused(code, msg)
 }
 
-async function jsonCall<T>(path: string, method: Method, data: unknown, options?: CallOptions): Promise<ApiResponse<T>> {
-  const end = (o: CallOutcome) => options?.onEnd?.(o)
+async function jsonCall<T>(path: string, method: Method, data: unknown): Promise<ApiResponse<T>> {
   const releaseMask = holdMask('加载中...')
   const startedIn = era
   let answer: ApiResponse<T>
@@ -104,25 +139,18 @@ async function jsonCall<T>(path: string, method: Method, data: unknown, options?
     if (startedIn !== era) return never()
     logger.error('request', path, (e as Error).message)
     releaseMask()
-    end('failed')
     throw e
   }
-  if (SUCCESS_CODES.has(codeOf(answer))) {
-    end('accepted')
-    return answer
-  }
-  if (END_LOGIN_CODES.has(codeOf(answer)) || Number(answer.status) === 400) {
+  const code = codeOf(answer)
+  if (SUCCESS_CODES.has(code)) return answer
+  if (END_LOGIN_CODES.has(code) || Number(answer.status) === 400) {
     endLogin()
-    end('ended')
-    return never()
+    throw new Refused(code, textOf(answer.msg), true)
   }
-  showRefusal(answer.msg)
-  end('refused')
-  return never()
+  throw refuse(code, answer.msg)
 }
 
-async function uploadCall(path: string, file: UploadSource, options?: CallOptions): Promise<ApiResponse<UploadResult>> {
-  const end = (o: CallOutcome) => options?.onEnd?.(o)
+async function uploadCall(path: string, file: UploadSource): Promise<ApiResponse<UploadResult>> {
   const releaseMask = holdMask('上传中...')
   const startedIn = era
   logger.log('upload', typeof file === 'string' ? file : ((file as File).name ?? 'blob'))
@@ -138,23 +166,17 @@ async function uploadCall(path: string, file: UploadSource, options?: CallOption
     // No answer, or one that is not JSON: the same failure for the member.
     logger.error('upload', path, (e as Error).message)
     releaseMask()
-    showToast({ title: '图片上传失败' })
-    end('failed')
-    return never()
+    throw refuse(NaN, '图片上传失败')
   }
-  if (UPLOAD_CODES.has(codeOf(answer))) {
-    end('accepted')
-    return answer
-  }
-  showRefusal(answer.message)
-  end('refused')
-  return never()
+  const code = codeOf(answer)
+  if (UPLOAD_CODES.has(code)) return answer
+  throw refuse(code, answer.message)
 }
 
-export function request<T = unknown>(path: string, method?: Method, data?: unknown, isUpload?: false, options?: CallOptions): Promise<ApiResponse<T>>
-export function request(path: string, method: Method | undefined, data: UploadSource, isUpload: true, options?: CallOptions): Promise<ApiResponse<UploadResult>>
-export function request(path: string, method: Method = 'POST', data?: unknown, isUpload = false, options?: CallOptions): Promise<ApiResponse> {
-  return isUpload ? uploadCall(path, data as UploadSource, options) : jsonCall(path, method, data, options)
+export function request<T = unknown>(path: string, method?: Method, data?: unknown, isUpload?: false): Promise<ApiResponse<T>>
+export function request(path: string, method: Method | undefined, data: UploadSource, isUpload: true): Promise<ApiResponse<UploadResult>>
+export function request(path: string, method: Method = 'POST', data?: unknown, isUpload = false): Promise<ApiResponse> {
+  return isUpload ? uploadCall(path, data as UploadSource) : jsonCall(path, method, data)
 }
 
 export const apiClient = { request, endLogin }

@@ -1,17 +1,17 @@
 // The one shape of a named server call: a path, its body, its answer's record.
-import { request, type ApiResponse, type CallOptions } from './apiClient'
+import { request, type ApiResponse } from './apiClient'
 
 export type Body = Record<string, unknown>
-export type Call<T, B extends object = Body> = (data?: B, options?: CallOptions) => Promise<ApiResponse<T>>
+export type Call<T, B extends object = Body> = (data?: B) => Promise<ApiResponse<T>>
 
 /** A call that posts its body as JSON. */
 export function post<T = unknown, B extends object = Body>(path: string): Call<T, B> {
-  return (data?: B, options?: CallOptions) => request<T>(path, 'POST', data, false, options)
+  return (data?: B) => request<T>(path, 'POST', data)
 }
 
 /** A call that sends its body as the query. */
 export function get<T = unknown, B extends object = Body>(path: string): Call<T, B> {
-  return (data?: B, options?: CallOptions) => request<T>(path, 'GET', data, false, options)
+  return (data?: B) => request<T>(path, 'GET', data)
 }
 
 /** A paged list: the records are in `data.data`. */

@@ -1,6 +1,6 @@
 // /api/order/*
 import { post, type PageData } from './call'
-import type { RefundInfo } from './refund'
+import type { RefundInfo, RefundOrder } from './refund'
 
 /** What every order-creating call answers: the order to pay next. */
 export interface SubmitOrderResult {
@@ -23,21 +23,13 @@ export const submitOrder = post<SubmitOrderResult, SubmitOrderBody>('/api/order/
 /** Order status: -1 cancelled, 1 awaiting payment, 2 awaiting shipment, 3 shipped, 4 completed. */
 export type OrderStatus = -1 | 1 | 2 | 3 | 4
 
-/** One order of one goods line; money is decimal yuan as the server sends it. */
-export interface Order {
-  id: number | string
-  out_trade_no?: string
+/** One order of one goods line (its id, number, goods line, amount and mobile as `RefundOrder` has them); money is
+ * decimal yuan as the server sends it. */
+export interface Order extends RefundOrder {
   status: OrderStatus | number | string
   goods_id?: number | string
   goods?: { goods_name?: string; [field: string]: unknown }
-  spec_image?: string
-  goods_name?: string
-  spec_attr?: string
-  spec_name?: string
-  spec_jin?: string | number
-  num?: number | string
   price?: string | number
-  total_price?: string | number
   freight?: string | number
   sub_lt?: string | number
   sub_lq?: string | number
@@ -46,7 +38,6 @@ export interface Order {
   address?: string
   detail?: string
   real_name?: string
-  mobile?: string
   /** Set on an order another member pays ("线下自提"). */
   help_user_id?: number | string | null
   allow_auto_cancel?: number | string | boolean

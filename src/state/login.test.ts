@@ -5,7 +5,7 @@ import { topPage } from '@/platform/router'
 import { getStorage, setStorage } from '@/platform/storage'
 import { continueLogin, startLogin } from './login'
 import { fullUserInfo } from './userInfo'
-import { loginAs, openPage, settle } from '../../tests/helpers'
+import { loginAs, openPage, settle, toastText } from '../../tests/helpers'
 
 const record = (id: number, extra: Record<string, unknown> = {}) => ({
   userinfo: { id, vip_id: `88${id}`, nickname: `会员${id}`, avatar_format: `/a/${id}.png`, token: `tok-${id}`, pay_password: '123456', pattern_lock: '1,2,3,4', ...extra },
@@ -62,6 +62,24 @@ describe('startLogin variants', () => {
     await settle()
     expect(getStorage('token')).toBe('tok-777')
     expect(getStorage('tim')).toBe('')
+  })
+
+  it('an account switch whose refresh is refused goes no further: the call rejects and the chat is left alone', async () => {
+    loginAs(101)
+    answer('/api/user/userInfo', { code: 0, msg: '账号已冻结', data: null })
+    await expect(startLogin(102, '880102', 'abc123456', 'switch')).rejects.toMatchObject({ name: 'Refused', msg: '账号已冻结' })
+    await settle()
+    expect(toastText()).toBe('账号已冻结')
+    expect(memoryChat.calls).toEqual([])
+  })
+
+  it('a signature answer that ends the login says only that', async () => {
+    answer('/api/tencent/getUserSign', { code: 401, msg: '', data: null })
+    await openPage('/pages/Login/login/login')
+    await continueLogin(record(557), 'login')
+    await settle()
+    expect(toastText()).toBe('登录状态失效')
+    expect(getStorage('token')).toBe('')
   })
 
   it('only logs a refused chat log-in, without the signature', async () => {

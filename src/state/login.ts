@@ -4,7 +4,7 @@ import { showToast } from '@/platform/feedback'
 import { logger } from '@/platform/log'
 import { switchTab } from '@/platform/router'
 import { local } from '@/utils/local'
-import { getUserInfo, getUserSign, isAccepted, vipIdLogin, type AccountEntry, type ApiResponse, type CallOptions, type LoginResult } from '@/request'
+import { getUserInfo, getUserSign, isAccepted, isRefused, unlessRefused, vipIdLogin, type AccountEntry, type ApiResponse, type LoginResult } from '@/request'
 import { StorageKey } from './keys'
 import type { ChatCredentials, UserInfo } from './types'
 import { storeUserInfo } from './userInfo'
@@ -16,8 +16,6 @@ export type LoginVariant = 'login' | 'register' | 'switch'
 export interface LoginOptions {
   /** Account switch: told the new member record at once, before it is refreshed. */
   onUser?: (user: UserInfo) => void
-  /** Passed to the login call, so the caller's button knows when it has ended. */
-  call?: CallOptions
 }
 
 /** What became of the login answer: stored, not a login (a code of the success set other than 1), or empty. */
@@ -33,11 +31,11 @@ const SWITCH_PROFILE_DELAY = 1000
 /**
  * Logs in the chosen account. Resolves once the login answer is stored (account switch: once the record is
  * refreshed); the signature, the chat log-in and the profile follow on their own. An accepted answer
- * without a member record stores nothing and tells the member. Rejects only when the login call itself
+ * without a member record stores nothing and tells the member. Rejects when the login call is refused or
  * fails on the way.
  */
 export async function startLogin(userId: number | string, vipId: string, password: string, variant: 'login' | 'switch', options: LoginOptions = {}): Promise<LoginAnswer> {
-  const res = await vipIdLogin({ user_id: userId, vip_id: vipId, password }, options.call)
+  const res = await vipIdLogin({ user_id: userId, vip_id: vipId, password })
   if (!isAccepted(res)) return 'notLogin'
   const result = res.data
   if (!result?.userinfo) {
@@ -62,7 +60,7 @@ export async function continueLogin(result: LoginResult, variant: LoginVariant, 
   storeUserInfo(user)
   if (variant === 'switch') {
     options.onUser?.(user)
-    const fresh = await getUserInfo().catch(() => null)
+    const fresh = await getUserInfo().catch(unlessRefused(() => null))
     if (fresh && isAccepted(fresh) && fresh.data) storeUserInfo(fresh.data)
   }
   void signAndChat(variant, userId)
@@ -77,9 +75,10 @@ async function signAndChat(variant: LoginVariant, userId: string): Promise<void>
     }
     let sign: ApiResponse<{ user_sign: string }>
     try {
-      sign = await getUserSign(undefined, { onEnd: (outcome) => outcome === 'refused' && incomplete() })
-    } catch {
-      incomplete()
+      sign = await getUserSign()
+    } catch (e) {
+      // An ended login has told the member already.
+      if (!(isRefused(e) && e.ended)) incomplete()
       return
     }
     if (!isAccepted(sign) || !sign.data?.user_sign) {

@@ -19,13 +19,12 @@ export function storedRegionTree(): AreaNode[] {
 export function loadRegionTree(options: { refresh?: boolean } = {}): Promise<AreaNode[]> {
   const stored = storedRegionTree()
   if (stored.length && !options.refresh) return Promise.resolve(stored)
-  return new Promise((resolve) => {
-    getAllAreaList(undefined, { onEnd: (outcome) => outcome !== 'accepted' && resolve(storedRegionTree()) })
-      .then((res) => {
-        const tree = buildAreaTree(Array.isArray(res.data) ? res.data : [])
-        local.set(StorageKey.arealist, tree)
-        resolve(tree)
-      })
-      .catch(() => resolve(storedRegionTree()))
-  })
+  return getAllAreaList().then(
+    (res) => {
+      const tree = buildAreaTree(Array.isArray(res.data) ? res.data : [])
+      local.set(StorageKey.arealist, tree)
+      return tree
+    },
+    () => storedRegionTree(),
+  )
 }

@@ -2,7 +2,8 @@
 import { getClipboard, setClipboard } from '@/platform/clipboard'
 import { showToast } from '@/platform/feedback'
 import { logger } from '@/platform/log'
-import { goBackOrHome, navigateTo, redirectTo, type EventChannel, type RouteUrl } from '@/platform/router'
+import { openWithRecord, type PageChannel } from '@/platform/pageChannel'
+import { goBackOrHome, redirectTo, type EventChannel, type RouteUrl } from '@/platform/router'
 
 export { local } from './local'
 export { buildRoute, buildQuery, parseQuery } from '@/platform/query'
@@ -46,12 +47,11 @@ export function formatRelativeTime(time: Date | number, now: number = Date.now()
   return '刚刚'
 }
 
-/** Opens a route and, once the page is open, sends the payload on its event channel. */
-export async function navigateWithEvent(url: RouteUrl, eventName?: string, payload?: unknown): Promise<EventChannel | undefined> {
-  const opened = await navigateTo(url)
-  if (!opened) return undefined
-  if (eventName) opened.eventChannel.emit(eventName, payload)
-  return opened.eventChannel
+/** Opens a route and, once the page is open, sends the record on the page's own channel (declared beside its route). */
+export function navigateWithEvent(url: RouteUrl): Promise<EventChannel | undefined>
+export function navigateWithEvent<R>(url: RouteUrl, channel: PageChannel<string, R>, record: NoInfer<R>): Promise<EventChannel | undefined>
+export function navigateWithEvent<R>(url: RouteUrl, channel?: PageChannel<string, R>, record?: R): Promise<EventChannel | undefined> {
+  return openWithRecord(url, channel, record)
 }
 
 /** Back to the previous page; a page opened alone (a reload, a link) returns to the home tab instead. */

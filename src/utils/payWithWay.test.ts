@@ -2,17 +2,19 @@ import { describe, expect, it, vi } from 'vitest'
 import { answer, networkError } from '@mock/testing'
 import { feedbackState } from '@/platform/feedback'
 import { installPaymentDemo, payment, setPaymentStandIn, type StandInPayment } from '@/platform/payment'
-import type { AppPayWay } from '@/request'
+import { Refused, type AppPayWay } from '@/request'
 import { loginAs, settle } from '../../tests/helpers'
-import { payWithWay, payWithWaySettled, type PayOutcome } from './payWithWay'
+import { payWithWay } from './payWithWay'
 
 const PAY_INFO = 'app_id=2021&biz_content=%7B%22out_trade_no%22%3A%22SL1001%22%7D&sign=abc'
 
 function payNow(way: AppPayWay) {
-  const ends: PayOutcome[] = []
-  let result: boolean | 'pending' = 'pending'
-  payWithWay(1001, way, { onEnd: (o) => ends.push(o) }).then((r) => (result = r))
-  return { ends, result: () => result }
+  let result: boolean | 'pending' | Refused = 'pending'
+  payWithWay(1001, way).then(
+    (r) => (result = r),
+    (e: Refused) => (result = e),
+  )
+  return { result: () => result }
 }
 
 describe('payWithWay', () => {
@@ -36,37 +38,32 @@ describe('payWithWay', () => {
     await settle()
     expect(sent).toEqual([{ order_id: 1001, receipt: '', pay_way: way }])
     expect(run.result()).toBe(paid)
-    expect(run.ends).toEqual([paid ? 'paid' : 'failed'])
     expect(feedbackState.toast?.title).toBe(text)
     if (handed) expect(provider).toHaveBeenCalledWith(expect.any(String), handed)
     else expect(provider).not.toHaveBeenCalled()
   })
 
-  it('a refused sendPay shows the server\'s words, never settles and still ends; no answer is not a success', async () => {
+  it.each([
+    ['a refused sendPay shows the server\'s words', { code: 0, msg: '订单已支付', data: null }, '订单已支付'],
+    ['an accepted answer that is not a go-ahead tells nothing more', { code: 2, msg: '处理中', data: null }, undefined],
+  ])('%s and rejects with Refused, claiming neither outcome', async (_name, body, toast) => {
     loginAs()
-    answer('/api/payment/sendPay', { code: 0, msg: '订单已支付', data: null })
+    answer('/api/payment/sendPay', body)
     const refused = payNow('money')
     await settle()
-    expect(refused.result()).toBe('pending')
-    expect(refused.ends).toEqual(['refused'])
-    expect(feedbackState.toast?.title).toBe('订单已支付')
+    expect(refused.result()).toEqual(expect.objectContaining({ name: 'Refused', code: body.code, msg: body.msg }))
+    expect(feedbackState.toast?.title).toBe(toast)
+  })
+
+  it('no answer is not a success', async () => {
+    loginAs()
 
     networkError('/api/payment/sendPay')
     vi.spyOn(console, 'error').mockImplementation(() => {})
     const lost = payNow('money')
     await settle()
     expect(lost.result()).toBe(false)
-    expect(lost.ends).toEqual(['failed'])
     expect(feedbackState.toast?.title).toBe('支付失败！')
-  })
-
-  it('payWithWaySettled also ends on a refusal, so a waiting button comes back', async () => {
-    loginAs()
-    answer('/api/payment/sendPay', { code: 0, msg: '订单已支付', data: null })
-    let result: boolean | 'pending' = 'pending'
-    payWithWaySettled(1001, 'money').then((r) => (result = r))
-    await settle()
-    expect(result).toBe(false)
   })
 })
 

@@ -1,12 +1,14 @@
 // The address editor: add mode without a query; edit mode with `type=1` and the `Address` on the
 // event channel "addressinfo".
+import { channel } from '@/platform/pageChannel'
 import { buildRoute, type Query, type RoutePath, type RouteUrl } from '@/platform/query'
+import type { Address } from '@/request'
 import { isOn } from '@/state/types'
 
 export const ADDRESS_EDITOR_PATH = '/pages/Home/address/address' as const satisfies RoutePath
 
-/** The event-channel name that carries the edited `Address` into the editor. */
-export const ADDRESS_INFO_EVENT = 'addressinfo'
+/** The channel that carries the edited `Address` into the editor. */
+export const ADDRESS_INFO_EVENT = channel<'addressinfo', Address>('addressinfo')
 
 export interface AddressEditorQuery {
   edit: boolean

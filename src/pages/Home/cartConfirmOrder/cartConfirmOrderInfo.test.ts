@@ -4,11 +4,11 @@ import { cartLineRecord } from '@mock/handlers/cart'
 import { answer, recordCalls } from '@mock/testing'
 import { topPage } from '@/platform/router'
 import { setStorage } from '@/platform/storage'
-import { navigateWithEvent } from '@/utils'
 import { payQrImage } from '@/utils/payQr'
 import { passTime, settleFaked, tapFaked, typeFaked } from '../../../../tests/clock'
 import { openCartTab } from '../../../../tests/checkout'
 import { $, $$, toastText } from '../../../../tests/helpers'
+import { navigateWithEvent } from '../../../../tests/openers'
 import { CART_LINES_EVENT, toCartConfirmOrderInfo } from './route'
 
 afterEach(() => vi.useRealTimers())

@@ -1,12 +1,14 @@
 // The two cart checkouts, both fed with the chosen cart lines (`CartItem[]`) on the event "orderinfo":
 // paid by the member, or paid by another member whose member number is the query `ids`.
+import { channel } from '@/platform/pageChannel'
 import { buildRoute, type Query, type RoutePath } from '@/platform/query'
+import type { CartItem } from '@/request'
 
 export const CART_CONFIRM_ORDER_PATH = '/pages/Home/cartConfirmOrder/cartConfirmOrder' satisfies RoutePath
 export const CART_CONFIRM_ORDER_INFO_PATH = '/pages/Home/cartConfirmOrder/cartConfirmOrderInfo' satisfies RoutePath
 
-/** The event that carries the cart lines. */
-export const CART_LINES_EVENT = 'orderinfo'
+/** The channel that carries the cart lines, to either checkout. */
+export const CART_LINES_EVENT = channel<'orderinfo', CartItem[]>('orderinfo')
 
 export function toCartConfirmOrder() {
   return buildRoute(CART_CONFIRM_ORDER_PATH)

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { db } from '@mock/db'
 import { goodsRecord } from '@mock/handlers/goods'
 import { answer, recordCalls } from '@mock/testing'
-import { emit } from '@/platform/events'
 import { currentPages, navigateBack, navigateTo, topPage } from '@/platform/router'
 import { toAddressManagement } from '@/pages/Personal/addressManagement/route'
 import { setStorage } from '@/platform/storage'
@@ -11,6 +10,7 @@ import { buildOrderInfo } from '@/composables/useBuyingActions'
 import { passTime, settleFaked, tapFaked, typeFaked } from '../../../../tests/clock'
 import { cancelProviderPayments, MY_ORDER, openCartTab, stubOrderList, typeTradePassword, writeRemark } from '../../../../tests/checkout'
 import { $, toastText } from '../../../../tests/helpers'
+import { emit } from '../../../../tests/openers'
 import { toConfirmOrder } from './route'
 
 const CONFIRM = '/pages/Home/confirmOrder/confirmOrder'
@@ -64,6 +64,19 @@ describe('single-goods checkout: freight', () => {
     emit('onConfirmOrderAddress', db.addresses.find((a) => a.id === 3005))
     await settleFaked()
     expect(pending[2].body).toMatchObject({ province: '北京市' })
+  })
+
+  it('a refused freight leaves the freight shown as it was, the server\'s words in the toast', async () => {
+    let asked = 0
+    answer('/api/goods/getFreightInfo', () =>
+      ++asked === 1 ? { code: 1, msg: '', data: { freight: '12.00', no_delivery: false, message: '' } } : { code: 0, msg: '运费计算中', data: null },
+    )
+    await openCheckout(orderInfo(1))
+    expect(freightText()).toBe('￥12.00')
+    await tapFaked($('.checkout-goods-quantity .van-stepper__plus'))
+    expect(asked).toBe(2)
+    expect(toastText()).toBe('运费计算中')
+    expect(freightText()).toBe('￥12.00')
   })
 
   it('without an address the goods\' own freight stands and the submit asks for one', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { on } from '@/platform/events'
+import { on } from '@/app/events'
 import { topPage } from '@/platform/router'
 import { storeUserInfo, fullUserInfo } from '@/state/userInfo'
 import { loginAs, openPage, toastText, topElement } from '../../../../tests/helpers'

@@ -4,7 +4,8 @@ import { answer, networkError, recordCalls } from '@mock/testing'
 import { db } from '@mock/db'
 import { server } from '@mock/node'
 import { EventChannel, registerRoutes, topPage } from '@/platform/router'
-import { CART_CONFIRM_ORDER_PATH, CONFIRM_ORDER_PATH } from '@/composables/useBuyingActions'
+import { CART_CONFIRM_ORDER_PATH } from '@/pages/Home/cartConfirmOrder/route'
+import { CONFIRM_ORDER_PATH } from '@/pages/Home/confirmOrder/route'
 import { getClipboard } from '@/platform/clipboard'
 import { settings } from '@/platform/settings'
 import { wechatRequests } from '@/platform/wechat'
@@ -407,5 +408,25 @@ describe('goods details: spec popup and buying actions', () => {
     expect(toastText()).toBe('加购失败，请重试')
     expect(lists).toHaveLength(0)
     expect(topPage()?.path).toBe('/pages/Home/productDetails/productDetails')
+  })
+
+  it.each([
+    ['an add', '/api/cart/cartStore', '库存不足'],
+    ['the cart', '/api/cart/cartList', '购物车暂不可用'],
+  ])('batch buy stops at a refused call of %s with the server\'s words only, ready for another tap', async (_name, path, msg) => {
+    loginAs(101)
+    answer(path, { code: 0, msg, data: null })
+    await openGoods(12)
+    await tap('.details-buy')
+    await tap(inPopup('.spec-popup-toggle'))
+    await typeInto(inPopupAll<HTMLInputElement>('.spec-popup-count input')[1]!, '2')
+    const adds = recordCalls('/api/cart/cartStore')
+    await tap(inPopup('.spec-popup-submit'))
+    await vi.waitFor(() => expect(toastText()).toBe(msg))
+    await settle()
+    expect(toastText()).toBe(msg)
+    expect(topPage()?.path).toBe('/pages/Home/productDetails/productDetails')
+    await tap(inPopup('.spec-popup-submit'))
+    expect(adds).toHaveLength(2)
   })
 })

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { answer, recordCalls } from '@mock/testing'
-import { on } from '@/platform/events'
+import { on } from '@/app/events'
 import { topPage } from '@/platform/router'
 import { settleFaked, tapFaked } from '../../../../tests/clock'
 import { $, $$, toastText } from '../../../../tests/helpers'

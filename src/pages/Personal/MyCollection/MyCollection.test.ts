@@ -65,4 +65,12 @@ describe('favourites page', () => {
     expect($$('.goods-card')).toHaveLength(0)
     expect($('.collection-empty')).not.toBeNull()
   })
+
+  it('a refused list shows the server\'s words and no empty view, as it found the page', async () => {
+    loginAs(101)
+    answer('/api/goods_favorite/favoriteGoodsList', { code: 0, msg: '收藏夹维护中', data: null })
+    await openPage(toMyCollection())
+    expect(toastText()).toBe('收藏夹维护中')
+    expect($('.collection-empty')).toBeNull()
+  })
 })

@@ -194,4 +194,14 @@ describe('order list', () => {
     expect(topPage()?.path).toBe(path)
     expect($('.order-goods-name')?.textContent).toBe(goods)
   })
+
+  it('" 再次申请 " of a request that came without its order: the form says so and goes back', async () => {
+    answer('/api/refund/refundList', { code: 1, msg: '', data: { data: [{ id: 8100, order_id: 5109, refund_status: -1 }] } })
+    await openList(toMyOrder('Aftersales'))
+    await tapFaked($('.refund-card .order-action-reapply'))
+    await passTime(0)
+    expect(toastText()).toBe('订单信息已失效，请返回重试')
+    await settleFaked()
+    expect(topPage()?.path).toBe('/pages/Personal/MyOrder/MyOrder')
+  })
 })

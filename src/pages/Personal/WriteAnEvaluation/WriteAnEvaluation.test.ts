@@ -96,6 +96,19 @@ describe('goods review', () => {
     expect(topPage()?.path).toBe('/pages/Personal/WriteAnEvaluation/WriteAnEvaluation')
   })
 
+  it('a refused review shows the server\'s words only and stays, ready for another tap', async () => {
+    const stores = recordCalls('/api/goods_comment/commentStore')
+    await openReview()
+    await write('还行')
+    answer('/api/goods_comment/commentStore', { code: 0, msg: '该订单已评价', data: null }, { once: true })
+    await tapFaked('.evaluation-submit')
+    expect(toastText()).toBe('该订单已评价')
+    await passTime(1000)
+    expect(topPage()?.path).toBe('/pages/Personal/WriteAnEvaluation/WriteAnEvaluation')
+    await tapFaked('.evaluation-submit')
+    expect(stores).toHaveLength(2)
+  })
+
   it('waits for a picture still uploading', async () => {
     answer('/api/common/upload', () => new Promise(() => {}))
     const stores = recordCalls('/api/goods_comment/commentStore')

@@ -83,6 +83,16 @@ describe('customer base', () => {
     expect($('.customer-base-empty')).not.toBeNull()
   })
 
+  it('a refused configuration shows the server\'s words and no tabs, and asks for no list', async () => {
+    loginAs(101)
+    answer('/api/common/getKefuConfig', { code: 0, msg: '配置未开放', data: null })
+    const lists = recordCalls('/api/invite/teamList')
+    await openPage(toCustomerBase())
+    expect(toastText()).toBe('配置未开放')
+    expect(tabLabels()).toHaveLength(0)
+    expect(lists).toHaveLength(0)
+  })
+
   it('"服务" opens the chat with a friend both ways, and leads to adding a one-way friend', async () => {
     loginAs(101)
     stubAddFriends()

@@ -81,6 +81,24 @@ describe('notices', () => {
     expect(isOpen(2)).toBe(false)
   })
 
+  it('a refused deletion shows the server\'s words only, keeps the row open and may be tried again', async () => {
+    loginAs(101)
+    await openPage(toNotices())
+    const before = titles()
+    await swipeOpen(2)
+    answer('/api/notice/delNotice', { code: 0, msg: '消息不存在', data: null }, { once: true })
+    deleteButton(2).click()
+    await settle()
+    expect(toastText()).toBe('消息不存在')
+    expect(titles()).toEqual(before)
+    expect(isOpen(2)).toBe(true)
+    const calls = recordCalls('/api/notice/delNotice')
+    deleteButton(2).click()
+    await settle()
+    expect(calls).toHaveLength(1)
+    expect(toastText()).toBe('删除成功')
+  })
+
   it('two deletions in flight each remove their own notice, whichever answer comes first', async () => {
     loginAs(101)
     await openPage(toNotices())

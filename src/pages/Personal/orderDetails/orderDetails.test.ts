@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { db } from '@mock/db'
 import { answer, networkError, recordCalls } from '@mock/testing'
-import { emit } from '@/platform/events'
+import { emit } from '@/app/events'
 import { setPaymentStandIn, type StandInPayment } from '@/platform/payment'
 import { currentPages, navigateTo, topPage } from '@/platform/router'
 import { openPageFaked, passTime, settleFaked, tapFaked } from '../../../../tests/clock'
@@ -285,6 +285,24 @@ describe('order details: return parcels', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
     await tapFaked('.return-express-submit')
     expect(toastText()).toBe('提交失败，请重试')
+    expect(entries()[0].querySelector<HTMLInputElement>('.return-express-number')?.value).toBe('YD1')
+    expect($('.return-express-submit')?.classList.contains('van-button--loading')).toBe(false)
+  })
+
+  it('a refused company list or submission shows only the server\'s words', async () => {
+    answer('/api/express/canExpress', { code: 0, msg: '退货通道维护中', data: null }, { once: true })
+    await openDetails(5104)
+    await tapButton('提交退货物流')
+    expect(toastText()).toBe('退货通道维护中')
+    expect(modalOpen()).toBeUndefined()
+    expect(entries()).toHaveLength(0)
+
+    await tapButton('提交退货物流')
+    await pickCompany(0, '韵达快递')
+    await typeNumber(0, 'YD1')
+    answer('/api/refund/expressStore', { code: 0, msg: '单号格式不正确', data: null })
+    await tapFaked('.return-express-submit')
+    expect(toastText()).toBe('单号格式不正确')
     expect(entries()[0].querySelector<HTMLInputElement>('.return-express-number')?.value).toBe('YD1')
     expect($('.return-express-submit')?.classList.contains('van-button--loading')).toBe(false)
   })

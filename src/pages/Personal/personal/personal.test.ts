@@ -177,6 +177,18 @@ describe('personal tab: upgrade', () => {
     expect(html).not.toContain('<script')
   })
 
+  it('a refused upgrade shows the server\'s words only and keeps the modal open, its button free', async () => {
+    await openPersonal()
+    await tapAndSettle($('.personal-upgrade'))
+    answer('/api/order/updateVipGrade', { code: 0, msg: '消费金额不足', data: null }, { once: true })
+    const confirm = () => document.querySelector<HTMLElement>('.personal-upgrade-dialog .van-dialog__confirm')
+    await tapAndSettle(confirm())
+    expect(toastText()).toBe('消费金额不足')
+    expect(isShown($('.personal-upgrade-dialog'))).toBe(true)
+    await tapAndSettle(confirm())
+    expect(toastText()).toBe('升级成功')
+  })
+
   it('upgrades on confirm, refreshes the record, then toasts; a transport failure keeps the modal open', async () => {
     await openPersonal()
     await tapAndSettle($('.personal-upgrade'))

@@ -1,9 +1,10 @@
+import { channel } from '@/platform/pageChannel'
 import { buildRoute } from '@/platform/query'
 
 export const RESET_TRANSACTION_PASSWORD_PATH = '/pages/Personal/resetTransactionPassword/resetTransactionPassword'
 
-/** The event on which the SMS step hands its checked code over: never the address bar. */
-export const CAPTCHA_EVENT = 'captcha'
+/** The channel on which the SMS step hands its checked code over: never the address bar. */
+export const CAPTCHA_EVENT = channel<'captcha', string>('captcha')
 
 /** The digit step of setting the trade password; open it with `navigateWithEvent(…, CAPTCHA_EVENT, code)`. */
 export function toResetTransactionPassword() {

@@ -60,6 +60,17 @@ describe('transfer page', () => {
     expect(written).not.toContain('111111')
   })
 
+  it('a refusal is the server\'s words only: nothing is written to the console as an error', async () => {
+    loginAs(101)
+    const error = vi.spyOn(console, 'error')
+    await openPage(toTransfer(ASSETS.lq))
+    await fill('林晓岚', '880103', '10')
+    await tap('.transfer-submit')
+    await pressDigits(document.body, '111111')
+    expect(toastText()).toBe('交易密码错误')
+    expect(error).not.toHaveBeenCalled()
+  })
+
   it('a member with the pattern lock confirms by pattern and sends an empty password', async () => {
     loginAs(102)
     const calls = recordCalls('/api/wallet/transferStore')

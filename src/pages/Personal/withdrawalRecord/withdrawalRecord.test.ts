@@ -100,6 +100,17 @@ describe('withdrawal records', () => {
     expect(feedbackState.loading).toBeFalsy()
   })
 
+  it('a refused cancellation shows the server\'s words only and keeps the list', async () => {
+    await openRecords()
+    answer('/api/withdraw/cancelWithdraw', { code: 0, msg: '该提现已处理', data: null })
+    const lists = recordCalls('/api/withdraw/withdrawList')
+    await tap(button(5001, '取消提现'))
+    await tapModal(true)
+    expect(toastText()).toBe('该提现已处理')
+    expect(lists).toHaveLength(0)
+    expect(feedbackState.loading).toBeFalsy()
+  })
+
   it.each([
     ['its message', '该提现已处理', '该提现已处理'],
     ['"取消失败" without one', '', '取消失败'],
