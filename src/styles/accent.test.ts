@@ -1,20 +1,12 @@
 // One brand colour: the accent is written once, in app.css, and reaches the kit through its theme variables.
-import { readdirSync, readFileSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { SRC, sourceFiles } from '../../tests/sources'
 
-const SRC = join(process.cwd(), 'src')
 const APP_CSS = join(SRC, 'styles', 'app.css')
 const appCss = readFileSync(APP_CSS, 'utf8')
 const accent = /--app-accent:\s*(#[0-9a-f]{3,8})/i.exec(appCss)?.[1] ?? ''
-
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const path = join(dir, e.name)
-    if (e.isDirectory()) return sources(path)
-    return /\.(vue|css|ts)$/.test(e.name) && !e.name.endsWith('.test.ts') ? [path] : []
-  })
-}
 
 describe('the brand colour', () => {
   it('is given to the kit as its primary colour', () => {
@@ -26,7 +18,7 @@ describe('the brand colour', () => {
     const hex = accent.slice(1)
     const rgb = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(',\\s*')
     const written = new RegExp(`#${hex}\\b|rgba?\\(\\s*${rgb}\\b`, 'i')
-    const found = sources(SRC)
+    const found = sourceFiles(/\.(vue|css|ts)$/)
       .filter((f) => f !== APP_CSS && written.test(readFileSync(f, 'utf8')))
       .map((f) => relative(SRC, f))
     expect(found).toEqual([])
