@@ -56,9 +56,18 @@ function leadsToHome(url: RouteUrl | string): boolean {
   return path === appConfig.homePath || path === appConfig.entryPath
 }
 
+let asked = false
+onTestReset(() => (asked = false))
+
 /** Asks for the home tab's first lists when the page the start-up opens first leads to it. */
 export function askHomeFirstCalls(firstUrl: RouteUrl | string): void {
   if (!leadsToHome(firstUrl)) return
+  asked = true
   firstZones.ask()
   firstBanners.ask()
+}
+
+/** Whether this start-up leads to the home tab and has asked for its first lists. */
+export function homeComesFirst(): boolean {
+  return asked
 }
