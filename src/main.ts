@@ -6,7 +6,8 @@ import './styles/app.css'
 import '@/platform/keyboard'
 import { appConfig } from '@/platform/appConfig'
 import { keepHistoryInStep, registerRoutes } from '@/platform/router'
-import { followLinks, openFirstPage } from '@/platform/start'
+import { firstPageUrl, followLinks, openFirstPage } from '@/platform/start'
+import { askHomeFirstCalls } from '@/app/homeFirstCalls'
 import { ROUTES, TAB_PATHS } from './routes'
 
 async function boot(): Promise<void> {
@@ -17,6 +18,8 @@ async function boot(): Promise<void> {
     await startMockWorker()
   }
   registerRoutes(ROUTES)
+  // Before the app root's own launch calls: the home tab's first picture waits on these.
+  askHomeFirstCalls(firstPageUrl(appConfig.entryPath))
   createApp(App).mount('#app')
   // The browser's back button and back gesture act as the phone's back key.
   keepHistoryInStep()

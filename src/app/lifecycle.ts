@@ -13,6 +13,7 @@ import { onTestReset } from '@/platform/testHooks'
 import { StorageKey } from '@/state/keys'
 import { loginChat } from '@/state/login'
 import { loadRegionTree } from '@/state/regionTree'
+import { homeComesFirst } from './homeFirstCalls'
 import { keepPreviousPoster } from './launchPoster'
 import { customAudio, playFromStart } from '@/utils/audio'
 import { local } from '@/utils/local'
@@ -90,16 +91,9 @@ export function loadPosterAndAreaList(): void {
   loadRegionTree()
 }
 
-const STOPPING_NAVIGATIONS: NavigationKind[] = ['navigateTo', 'redirectTo', 'switchTab', 'navigateBack']
-
-/** Once per start of the app. No step waits for a server answer. */
-export function launchApp(app?: App): void {
-  logger.log('App', 'App Launch')
-  keepPreviousPoster()
-  relayChatEvents()
+/** The launch's fetches, in their order; none waits for another's answer. */
+function fillCaches(): void {
   loadPosterAndAreaList()
-  if (app) app.config.globalProperties.$customAudio = customAudio
-  for (const kind of STOPPING_NAVIGATIONS) addInterceptor(kind, () => customAudio.stop())
   getTipSoundList().then((res) => {
     local.set(StorageKey.tipSoundList, res.data)
     const first = Array.isArray(res.data) ? res.data[0] : undefined
@@ -107,6 +101,21 @@ export function launchApp(app?: App): void {
   }, quietly)
   fetchAboutConfig()
   getKefuConfig().then((res) => local.set(StorageKey.kefuConfig, res.data), quietly)
+}
+
+const STOPPING_NAVIGATIONS: NavigationKind[] = ['navigateTo', 'redirectTo', 'switchTab', 'navigateBack']
+
+/** Once per start of the app. No step waits for a server answer. */
+export function launchApp(app?: App): void {
+  logger.log('App', 'App Launch')
+  keepPreviousPoster()
+  relayChatEvents()
+  // The caches are read later, by other pages or the next launch. On the way to the home tab they wait
+  // for the first page to draw: fetched beside the tab's code and first lists, they held up its first picture.
+  if (homeComesFirst()) void firstPageDrawn().then(fillCaches)
+  else fillCaches()
+  if (app) app.config.globalProperties.$customAudio = customAudio
+  for (const kind of STOPPING_NAVIGATIONS) addInterceptor(kind, () => customAudio.stop())
   on('refreshPoster', loadPosterAndAreaList)
   permissionListener.startListener()
 }

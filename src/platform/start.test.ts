@@ -4,7 +4,7 @@ import { answer } from '@mock/testing'
 import { launchApp } from '@/app/lifecycle'
 import { feedbackState } from './feedback'
 import { findRoute, keepHistoryInStep, relaunchesAsked, routerState, topPage } from './router'
-import { followLinks, openFirstPage } from './start'
+import { firstPageUrl, followLinks, openFirstPage } from './start'
 import { mountApp, settle } from '../../tests/helpers'
 import { ROUTES } from '@/routes'
 
@@ -39,8 +39,10 @@ describe('first page and links', () => {
     ['#/pages/Home/search/search?keyword=%E8%8C%B6', '/pages/Home/search/search'],
     ...(UNBUILT ? [[`#${UNBUILT}`, ENTRY]] : []),
     ['#/pages/none', ENTRY],
-  ])('with the hash "%s" the app opens %s alone', async (hash, path) => {
+  ])('with the hash "%s" the app opens %s alone, as it says before opening', async (hash, path) => {
     location.hash = hash
+    // What start-up asks ahead for is decided on the same page.
+    expect(firstPageUrl(ENTRY).split('?')[0]).toBe(path)
     mountApp()
     await openFirstPage(ENTRY, HOME)
     await settle()

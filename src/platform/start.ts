@@ -6,14 +6,23 @@ import { findRoute, followNewEntries, isRouteUrl, navigateTo, reLaunch, relaunch
  * (an ended login opens the login page), that relaunch wins and start-up tries no further page.
  */
 export async function openFirstPage(entryPath: RouteUrl, fallbackPath: RouteUrl): Promise<void> {
-  const hash = typeof location === 'undefined' ? '' : location.hash.replace(/^#/, '')
-  const wanted = builtRoute(hash) ? hash : ''
-  for (const url of [wanted, entryPath, fallbackPath]) {
+  for (const url of [linkedFirstPage(), entryPath, fallbackPath]) {
     if (!isRouteUrl(url) || !builtRoute(url)) continue
     const asked = relaunchesAsked() + 1
     if (await reLaunch(url)) return
     if (relaunchesAsked() !== asked) return
   }
+}
+
+/** The page the URL's hash names, when the app has it; else empty. */
+function linkedFirstPage(): string {
+  const hash = typeof location === 'undefined' ? '' : location.hash.replace(/^#/, '')
+  return builtRoute(hash) ? hash : ''
+}
+
+/** The page start-up opens first, as far as the URL decides it: the linked page, else the entry page. */
+export function firstPageUrl(entryPath: RouteUrl): string {
+  return linkedFirstPage() || entryPath
 }
 
 function builtRoute(url: string) {

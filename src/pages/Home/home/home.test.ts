@@ -9,6 +9,7 @@ import { h } from 'vue'
 import { reachBottom, registerRoutes, topPage } from '@/platform/router'
 import { getStorage, setStorage } from '@/platform/storage'
 import { holdAnswer, loginAs, openPage, settle, topElement } from '../../../../tests/helpers'
+import { askHomeFirstCalls } from '@/app/homeFirstCalls'
 
 const HOME = '/pages/Home/home/home'
 const DETAILS = '/pages/Home/productDetails/productDetails'
@@ -391,6 +392,57 @@ describe('home tab: banners, bell, hide flag', () => {
     ;(topElement().querySelector('.home-top') as HTMLElement).click()
     await settle()
     expect(scroller.scrollTop).toBe(0)
+  })
+})
+
+describe('home tab: the first lists asked by the start-up', () => {
+  const zoneCalls = (calls: { body: { type?: string } }[]) => calls.filter((c) => c.body?.type === 'shop_config')
+  const bannerSrcs = () => [...topElement().querySelectorAll('.banner-swiper-item img')].map((i) => i.getAttribute('src'))
+  const LISTS = ['/api/category/getCategoryList', '/api/banner/getBannerList']
+
+  it.each([
+    ['the home tab', HOME, 1],
+    ['the entry page', '/pages/InitPage/InitPage', 1],
+    ['goods details', `${DETAILS}?goodId=1`, 0],
+  ])('opening %s first (%s) asks the zones and banners %i time(s)', async (_, first, times) => {
+    const [categories, banners] = LISTS.map((path) => recordCalls(path))
+    askHomeFirstCalls(first)
+    await settle()
+    expect(zoneCalls(categories)).toHaveLength(times)
+    expect(banners).toHaveLength(times)
+  })
+
+  it('hands its answers to the home tab, which asks neither list again', async () => {
+    answer('/api/banner/getBannerList', { code: 1, msg: '', data: [{ image_format: '/a.svg', content: '' }, { image_format: '/b.svg', content: '' }] })
+    const [categories, banners] = LISTS.map((path) => recordCalls(path))
+    const goods = recordCalls('/api/goods/goodsList')
+    askHomeFirstCalls(HOME)
+    await openPage(HOME)
+    expect(zoneCalls(categories)).toHaveLength(1)
+    expect(banners).toHaveLength(1)
+    expect(labels('home-zones')).toEqual(db.zones.map((z) => z.name))
+    expect(bannerSrcs()).toEqual(['/a.svg', '/b.svg'])
+    expect(hotCalls(goods).map((b) => b.cid)).toEqual([1])
+    expect(allCalls(goods).map((b) => b.cid)).toEqual([1])
+  })
+
+  it('a refused banner list taken by the home tab takes the banner box away, as its own would', async () => {
+    answer('/api/banner/getBannerList', { code: 0, msg: '暂无轮播', data: null })
+    askHomeFirstCalls(HOME)
+    await settle()
+    await openPage(HOME)
+    expect(topElement().querySelector('.home-banners')).toBeNull()
+  })
+
+  it('after another relaunch came first (an ended login), the home tab asks afresh', async () => {
+    const [categories, banners] = LISTS.map((path) => recordCalls(path))
+    askHomeFirstCalls(HOME)
+    await openPage('/pages/Login/login/login')
+    await openPage(HOME)
+    expect(zoneCalls(categories)).toHaveLength(2)
+    expect(banners).toHaveLength(2)
+    expect(labels('home-zones')).toEqual(db.zones.map((z) => z.name))
+    expect(bannerSrcs().length).toBeGreaterThan(0)
   })
 })
 

@@ -1,6 +1,7 @@
 // The home tab's goods: three tab rows (zones, sub-shops, categories), two category levels below them, the
 // hot goods and the paged grid of all goods. The newest answer wins wherever a selection can change.
 import { computed, ref } from 'vue'
+import { firstZones } from '@/app/homeFirstCalls'
 import { useNewestAnswer } from '@/composables/useNewestAnswer'
 import { usePagedList } from '@/composables/usePagedList'
 import { getCategoryList, getGoodsList, getSubShopList, isAccepted, type Category, type ShopConfig, type SubShop } from '@/request'
@@ -137,7 +138,8 @@ export function useHomeGoods() {
 
   /** The zone row's answer is used whatever its code. */
   function loadZones(): void {
-    getCategoryList({ type: 'shop_config' })
+    firstZones
+      .take()
       .then((res) => {
         zones.value = Array.isArray(res.data) ? (res.data as ShopConfig[]) : []
         if (!zones.value.length) return
