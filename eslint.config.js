@@ -40,12 +40,22 @@ export default tseslint.config(
 // above the platform touches the browser's globals.
 function layerRules() {
   const TESTS = ['**/*.test.ts', 'tests/**', 'e2e/**', 'mock/**', 'scripts/**']
-  const noTests = { group: ['**/tests/*', '**/tests/**', '@mock/*'], message: 'Only tests import the test helpers and the stand-in server.' }
+  const noTests = {
+    group: ['**/tests/*', '**/tests/**', '@mock/*'],
+    message: 'Only tests import the test helpers and the stand-in server.',
+  }
   // The key-value store is reached through `local` (typed keys and defaults) only.
   const STORE_GATE = 'src/utils/local.ts'
-  const throughLocal = { group: ['@/platform/storage'], message: 'Read and write the store through `local` (@/utils/local).' }
+  const throughLocal = {
+    group: ['@/platform/storage'],
+    message: 'Read and write the store through `local` (@/utils/local).',
+  }
   // A module registers its reset there; only the tests run the resets and the drivers.
-  const testSide = { group: ['@/platform/testHooks'], importNames: ['resetAllForTests', 'testDriver', 'provideTestDriver'], message: 'Only tests reset the app or drive the platform (tests/platform.ts).' }
+  const testSide = {
+    group: ['@/platform/testHooks'],
+    importNames: ['resetAllForTests', 'testDriver', 'provideTestDriver'],
+    message: 'Only tests reset the app or drive the platform (tests/platform.ts).',
+  }
   const above = (names, message) => ({ group: names, message })
   const BROWSER = ['window', 'document', 'localStorage', 'sessionStorage', 'fetch', 'navigator', 'location', 'history']
   const restricted = (...patterns) => ['error', { patterns }]
@@ -57,9 +67,20 @@ function layerRules() {
   // A channel between pages is declared beside the opened page's route and used through that object only, so
   // its name is written in that route.ts alone.
   const ROUTE_FILES = 'src/pages/**/route.ts'
-  const channelOutsideRoute = { group: ['@/platform/pageChannel'], importNames: ['channel'], message: 'Declare a page\'s channel beside its route (its route.ts).' }
-  const rawOpener = { group: ['@/platform/router'], importNames: ['getOpenerEventChannel'], message: 'Hear the opener through the page\'s channel: useOpenerChannel() from @/platform/pageChannel.' }
-  const RAW_CHANNEL = { selector: 'MemberExpression[property.name="eventChannel"]', message: 'Send a record through the page\'s channel: navigateWithEvent(route, itsChannel, record).' }
+  const channelOutsideRoute = {
+    group: ['@/platform/pageChannel'],
+    importNames: ['channel'],
+    message: "Declare a page's channel beside its route (its route.ts).",
+  }
+  const rawOpener = {
+    group: ['@/platform/router'],
+    importNames: ['getOpenerEventChannel'],
+    message: "Hear the opener through the page's channel: useOpenerChannel() from @/platform/pageChannel.",
+  }
+  const RAW_CHANNEL = {
+    selector: 'MemberExpression[property.name="eventChannel"]',
+    message: "Send a record through the page's channel: navigateWithEvent(route, itsChannel, record).",
+  }
   const ONE = ':matches([left.value=1], [left.value="1"], [right.value=1], [right.value="1"])'
   const ACCEPTED_BY_HAND = [
     `BinaryExpression:matches([left.property.name="code"], [right.property.name="code"])${ONE}`,
@@ -71,8 +92,18 @@ function layerRules() {
       files: ['src/**/*.ts', 'src/**/*.vue'],
       ignores: [...TESTS, 'src/platform/**'],
       rules: {
-        'no-restricted-globals': ['error', ...BROWSER.map((name) => ({ name, message: 'Reach the browser through a module of src/platform.' }))],
-        'no-restricted-properties': ['error', ...BROWSER.map((property) => ({ object: 'globalThis', property, message: 'Reach the browser through a module of src/platform.' }))],
+        'no-restricted-globals': [
+          'error',
+          ...BROWSER.map((name) => ({ name, message: 'Reach the browser through a module of src/platform.' })),
+        ],
+        'no-restricted-properties': [
+          'error',
+          ...BROWSER.map((property) => ({
+            object: 'globalThis',
+            property,
+            message: 'Reach the browser through a module of src/platform.',
+          })),
+        ],
       },
     },
     {
@@ -80,7 +111,14 @@ function layerRules() {
       files: ['src/**/*.ts', 'src/**/*.vue'],
       ignores: [...TESTS, 'src/platform/**', 'src/request/**'],
       rules: {
-        'no-restricted-syntax': ['error', ...ACCEPTED_BY_HAND.map((selector) => ({ selector, message: 'Test an answer with isAccepted from @/request.' })), RAW_CHANNEL],
+        'no-restricted-syntax': [
+          'error',
+          ...ACCEPTED_BY_HAND.map((selector) => ({
+            selector,
+            message: 'Test an answer with isAccepted from @/request.',
+          })),
+          RAW_CHANNEL,
+        ],
       },
     },
     {
@@ -90,12 +128,19 @@ function layerRules() {
         '@typescript-eslint/no-restricted-imports': restricted(
           noTests,
           above(['@/*', '!@/platform', '!@/platform/**'], 'The platform layer imports nothing above it.'),
-          { regex: `${UP}((request|pages|components|state|utils|composables|routes|App\\.vue)(/|$)|app/)`, message: 'The platform layer imports nothing above it.' },
+          {
+            regex: `${UP}((request|pages|components|state|utils|composables|routes|App\\.vue)(/|$)|app/)`,
+            message: 'The platform layer imports nothing above it.',
+          },
         ),
       },
     },
     ...[
-      { files: ['src/request/**', 'src/utils/**', 'src/state/**', 'src/composables/**', 'src/app/**'], ignores: [...TESTS, STORE_GATE], own: [throughLocal] },
+      {
+        files: ['src/request/**', 'src/utils/**', 'src/state/**', 'src/composables/**', 'src/app/**'],
+        ignores: [...TESTS, STORE_GATE],
+        own: [throughLocal],
+      },
       { files: [STORE_GATE], ignores: [], own: [] },
     ].map(({ files, ignores, own }) => ({
       files,
@@ -108,10 +153,16 @@ function layerRules() {
           channelOutsideRoute,
           rawOpener,
           above(['@/components/**/*.vue'], 'Shared logic imports no widget (its types.ts may be imported).'),
-          { regex: PAGE_OTHER_THAN_ROUTE, message: 'Shared logic imports no page (a page\'s route.ts may be imported).' },
+          {
+            regex: PAGE_OTHER_THAN_ROUTE,
+            message: "Shared logic imports no page (a page's route.ts may be imported).",
+          },
           above(['@/routes', '@/App.vue'], 'Shared logic imports no page.'),
-          { regex: `${UP}components/.*\\.vue$`, message: 'Shared logic imports no widget (its types.ts may be imported).' },
-          { regex: UP_PAGE, message: 'Shared logic imports no page (a page\'s route.ts may be imported).' },
+          {
+            regex: `${UP}components/.*\\.vue$`,
+            message: 'Shared logic imports no widget (its types.ts may be imported).',
+          },
+          { regex: UP_PAGE, message: "Shared logic imports no page (a page's route.ts may be imported)." },
           { regex: UP_ROOT, message: 'Shared logic imports no page.' },
         ),
       },
@@ -126,12 +177,20 @@ function layerRules() {
           throughLocal,
           channelOutsideRoute,
           rawOpener,
-          { regex: PAGE_OTHER_THAN_ROUTE, message: 'A widget imports no page (a page\'s route.ts may be imported).' },
+          { regex: PAGE_OTHER_THAN_ROUTE, message: "A widget imports no page (a page's route.ts may be imported)." },
           above(['@/routes', '@/App.vue'], 'A widget imports no page.'),
-          { regex: UP_PAGE, message: 'A widget imports no page (a page\'s route.ts may be imported).' },
+          { regex: UP_PAGE, message: "A widget imports no page (a page's route.ts may be imported)." },
           { regex: UP_ROOT, message: 'A widget imports no page.' },
-          { group: ['@/request', '@/request/*'], allowTypeImports: true, message: 'A widget never calls the server: its page does and hands it the records.' },
-          { regex: `${UP}request(/|$)`, allowTypeImports: true, message: 'A widget never calls the server: its page does and hands it the records.' },
+          {
+            group: ['@/request', '@/request/*'],
+            allowTypeImports: true,
+            message: 'A widget never calls the server: its page does and hands it the records.',
+          },
+          {
+            regex: `${UP}request(/|$)`,
+            allowTypeImports: true,
+            message: 'A widget never calls the server: its page does and hands it the records.',
+          },
         ),
       },
     },
@@ -148,13 +207,15 @@ function layerRules() {
           throughLocal,
           rawOpener,
           ...own,
-          above(['@/pages/**/*.vue', '../**/*.vue', '@/App.vue', '@/routes'], 'A page imports no other page: open it by its route builder (route.ts).'),
+          above(
+            ['@/pages/**/*.vue', '../**/*.vue', '@/App.vue', '@/routes'],
+            'A page imports no other page: open it by its route builder (route.ts).',
+          ),
         ),
       },
     })),
   ]
 }
-
 
 // No import cycles in the app or the stand-in: the `@/` and `@mock/` aliases and `.vue` files resolve as
 // the type checker resolves them. Type-only imports count too: a cycle of types is a knot all the same.
@@ -169,7 +230,9 @@ function cycleRules() {
       settings: {
         'import-x/parsers': { 'vue-eslint-parser': ['.vue'], '@typescript-eslint/parser': ['.ts'] },
         'import-x/extensions': ['.ts', '.js', '.vue'],
-        'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json', extensions: ['.ts', '.js', '.vue', '.json'] })],
+        'import-x/resolver-next': [
+          createTypeScriptImportResolver({ project: 'tsconfig.json', extensions: ['.ts', '.js', '.vue', '.json'] }),
+        ],
       },
       rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
     },

@@ -16,7 +16,9 @@ function noStandInWorker(): Plugin {
     apply: 'build',
     configResolved(config) {
       const out = resolve(config.root, config.build.outDir)
-      workers = config.env.VITE_API_BASE_URL ? ['mockServiceWorker.js', 'standInWorker.js'].map((f) => resolve(out, f)) : []
+      workers = config.env.VITE_API_BASE_URL
+        ? ['mockServiceWorker.js', 'standInWorker.js'].map((f) => resolve(out, f))
+        : []
     },
     // After the public folder has been copied.
     closeBundle() {
@@ -27,7 +29,9 @@ function noStandInWorker(): Plugin {
 
 /** Every text file under `dir` whose name matches. */
 function sourceFiles(dir: string, name: RegExp): string[] {
-  return readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((f) => name.test(f)).map((f) => join(dir, f))
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((f) => name.test(f))
+    .map((f) => join(dir, f))
 }
 
 /**
@@ -54,14 +58,19 @@ function kitIconFontAsFile(): Plugin {
       const found = inlined.exec(code)
       if (!found) return null
       const names = namesInCode()
-      const text = [...code.matchAll(glyph)].filter(([, name]) => names.has(name)).map(([, , hex]) => String.fromCodePoint(parseInt(hex, 16))).join('')
+      const text = [...code.matchAll(glyph)]
+        .filter(([, name]) => names.has(name))
+        .map(([, , hex]) => String.fromCodePoint(parseInt(hex, 16)))
+        .join('')
       const { default: subsetFont } = await import('subset-font')
       const bytes = await subsetFont(Buffer.from(found[1], 'base64'), text, { targetFormat: 'woff2' })
       const hash = createHash('sha256').update(bytes).digest('hex').slice(0, 8)
       const file = resolve('node_modules/.cache/kit-icon-font', `vant-icon-${hash}.woff2`)
       mkdirSync(dirname(file), { recursive: true })
       writeFileSync(file, bytes)
-      const url = relative(dirname(id.split('?')[0]), file).split('\\').join('/')
+      const url = relative(dirname(id.split('?')[0]), file)
+        .split('\\')
+        .join('/')
       return { code: code.replace(inlined, `url("${url}")`), map: null }
     },
   }

@@ -7,7 +7,14 @@ export const E2E_PORT = Number(process.env.E2E_PORT ?? 5174)
 export const BASE_URL = process.env.E2E_BASE_URL ?? `http://localhost:${E2E_PORT}`
 
 /** Chromium's switches: no GPU, and none of its own traffic (updates, sync) beside the app's. */
-export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]
 
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH
@@ -36,7 +43,12 @@ export async function launch() {
  * screen, so a test taps as a finger does (`locator.tap()`, `page.touchscreen`); the mouse then stays a mouse.
  */
 export async function phonePage(browser, { init, touch = false } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: touch, locale: 'zh-CN', serviceWorkers: 'allow' })
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: touch,
+    locale: 'zh-CN',
+    serviceWorkers: 'allow',
+  })
   if (init) await context.addInitScript(init)
   const page = await context.newPage()
   page.on('pageerror', (e) => console.error('[page error]', e.message))
@@ -71,10 +83,19 @@ export async function tapDigits(keyboard, digits) {
 }
 
 /** A tiny PNG for the upload fields: the stand-in keeps uploads as data URLs. */
-export const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64')
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+)
 
 /** The demo member of the stand-in server (README, "Demo log-in data"). */
-export const DEMO = { mobile: '13800138000', vipId: '880101', password: 'abc123456', tradePassword: '135790', smsCode: '123456' }
+export const DEMO = {
+  mobile: '13800138000',
+  vipId: '880101',
+  password: 'abc123456',
+  tradePassword: '135790',
+  smsCode: '123456',
+}
 
 /**
  * A fresh load of the app on a route, e.g. `openPage(page, 'pages/Personal/set/set')`: the page opens alone. (A

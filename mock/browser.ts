@@ -37,7 +37,10 @@ export async function startMockWorker(): Promise<void> {
   const overrides = readOverrides()
   applyOverrides(overrides)
   // From the demo data, not the tables a reload kept: the switch may have changed since.
-  db.versions = demoVersions(import.meta.env.VITE_DEMO_UPDATE === '1' || overrides.offerUpdate === true, location.origin)
+  db.versions = demoVersions(
+    import.meta.env.VITE_DEMO_UPDATE === '1' || overrides.offerUpdate === true,
+    location.origin,
+  )
   const worker = setupWorker(...handlers)
   worker.events.on('response:mocked', () => sessionStorage.setItem(DB_KEY, serializeDb()))
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/standInWorker.js' } })

@@ -22,7 +22,9 @@ export function serializeDb(): string {
 
 export function restoreDb(text: string): boolean {
   try {
-    const parsed = JSON.parse(text, (_k, v) => (v && typeof v === 'object' && Array.isArray(v.__map) ? new Map(v.__map) : v))
+    const parsed = JSON.parse(text, (_k, v) =>
+      v && typeof v === 'object' && Array.isArray(v.__map) ? new Map(v.__map) : v,
+    )
     db = { ...seed(), ...parsed.db }
     counter = Number(parsed.counter) || counter
     return true

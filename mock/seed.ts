@@ -23,5 +23,27 @@ import { bankAccountSeed } from './data/bankAccount'
 export * from './data/core'
 
 export function seed() {
-  return { ...coreSeed(), ...frameSeed(), ...accountSeed(), ...mallSeed(), ...cartSeed(), ...checkoutSeed(), ...walletSeed(), ...withdrawSeed(), ...performanceSeed(), ...orderSeed(), ...chatSeed(), ...goodsCommentSeed(), ...goodsFavoriteSeed(), ...addressSeed(), ...freightSeed(), ...lotterySeed(), ...inviteSeed(), ...noticeSeed(), ...bankAccountSeed(), ...afterSalesSeed(), orders: [...orderSeed().orders, ...afterSalesOrders()] }
+  return {
+    ...coreSeed(),
+    ...frameSeed(),
+    ...accountSeed(),
+    ...mallSeed(),
+    ...cartSeed(),
+    ...checkoutSeed(),
+    ...walletSeed(),
+    ...withdrawSeed(),
+    ...performanceSeed(),
+    ...orderSeed(),
+    ...chatSeed(),
+    ...goodsCommentSeed(),
+    ...goodsFavoriteSeed(),
+    ...addressSeed(),
+    ...freightSeed(),
+    ...lotterySeed(),
+    ...inviteSeed(),
+    ...noticeSeed(),
+    ...bankAccountSeed(),
+    ...afterSalesSeed(),
+    orders: [...orderSeed().orders, ...afterSalesOrders()],
+  }
 }

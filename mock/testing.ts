@@ -5,7 +5,11 @@ import { api } from './route'
 
 type Method = 'post' | 'get'
 
-export function answer(path: string, bodyOrFn: unknown | ((req: { request: Request; body: any }) => unknown), opts: { status?: number; method?: Method; once?: boolean } = {}) {
+export function answer(
+  path: string,
+  bodyOrFn: unknown | ((req: { request: Request; body: any }) => unknown),
+  opts: { status?: number; method?: Method; once?: boolean } = {},
+) {
   const method = opts.method ?? 'post'
   server.use(
     http[method](
@@ -13,7 +17,8 @@ export function answer(path: string, bodyOrFn: unknown | ((req: { request: Reque
       async ({ request }) => {
         let parsed: any
         try {
-          parsed = method === 'get' ? Object.fromEntries(new URL(request.url).searchParams) : await request.clone().json()
+          parsed =
+            method === 'get' ? Object.fromEntries(new URL(request.url).searchParams) : await request.clone().json()
         } catch {
           parsed = undefined
         }
@@ -31,10 +36,12 @@ export function answerText(path: string, text: string, status = 200) {
 }
 
 export function noAnswer(path: string) {
-  server.use(http.post(api(path), async () => {
-    await delay('infinite')
-    return HttpResponse.json({})
-  }))
+  server.use(
+    http.post(api(path), async () => {
+      await delay('infinite')
+      return HttpResponse.json({})
+    }),
+  )
 }
 
 export function networkError(path: string) {
@@ -50,7 +57,14 @@ export function recordCalls(path: string, method: Method = 'post'): { body: any;
     const entry: { body: any; headers: Headers } = { body: undefined, headers: request.headers }
     calls.push(entry)
     if (method === 'get') entry.body = Object.fromEntries(url.searchParams)
-    else request.clone().json().then((b) => (entry.body = b), () => {})
+    else
+      request
+        .clone()
+        .json()
+        .then(
+          (b) => (entry.body = b),
+          () => {},
+        )
   })
   return calls
 }

@@ -20,10 +20,20 @@ const outDir = 'dist-bench'
 let server
 if (production) {
   await build({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir, emptyOutDir: true } })
-  server = await preview({ configFile: 'vite.config.ts', preview: { port, strictPort: true }, build: { outDir }, logLevel: 'warn' })
+  server = await preview({
+    configFile: 'vite.config.ts',
+    preview: { port, strictPort: true },
+    build: { outDir },
+    logLevel: 'warn',
+  })
 } else {
   // No reloads while measuring, whatever changes on disk.
-  server = await createServer({ configFile: 'vite.config.ts', server: { port, strictPort: true, hmr: false, watch: null }, logLevel: 'warn', clearScreen: false })
+  server = await createServer({
+    configFile: 'vite.config.ts',
+    server: { port, strictPort: true, hmr: false, watch: null },
+    logLevel: 'warn',
+    clearScreen: false,
+  })
   await server.listen()
 }
 console.log(production ? 'production build' : 'development server')
@@ -55,7 +65,10 @@ async function logIn(page) {
  */
 async function traceFrames(page, times, run) {
   const path = join(tmpdir(), `bench-chat-${process.pid}.json`)
-  await page.context().browser().startTracing(page, { path, categories: ['devtools.timeline', 'blink.user_timing'] })
+  await page
+    .context()
+    .browser()
+    .startTracing(page, { path, categories: ['devtools.timeline', 'blink.user_timing'] })
   for (let i = 0; i < times; i++) await page.evaluate(run, i)
   await page.context().browser().stopTracing()
   const events = JSON.parse(readFileSync(path, 'utf8')).traceEvents
@@ -64,19 +77,35 @@ async function traceFrames(page, times, run) {
   for (let i = 0; i < times; i++) {
     const mark = events.find((e) => e.name === `bench-frame-${i}`)
     if (!mark) continue
-    const main = events.filter((e) => e.ph === 'X' && e.pid === mark.pid && e.tid === mark.tid && e.ts + e.dur > mark.ts)
+    const main = events.filter(
+      (e) => e.ph === 'X' && e.pid === mark.pid && e.tid === mark.tid && e.ts + e.dur > mark.ts,
+    )
     const paint = main.filter((e) => e.name === 'Paint' && e.ts >= mark.ts).sort((a, b) => a.ts - b.ts)[0]
     if (!paint) continue
     // The frame ends with the paint and the layers handed on right after it.
-    const end = Math.max(paint.ts + paint.dur, ...main.filter((e) => ['Layerize', 'Commit'].includes(e.name) && e.ts >= paint.ts && e.ts < paint.ts + paint.dur + 3000).map((e) => e.ts + e.dur))
-    const within = (names) => main.filter((e) => names.includes(e.name) && e.ts >= mark.ts && e.ts <= end).reduce((n, e) => n + e.dur, 0) / 1000
+    const end = Math.max(
+      paint.ts + paint.dur,
+      ...main
+        .filter(
+          (e) => ['Layerize', 'Commit'].includes(e.name) && e.ts >= paint.ts && e.ts < paint.ts + paint.dur + 3000,
+        )
+        .map((e) => e.ts + e.dur),
+    )
+    const within = (names) =>
+      main.filter((e) => names.includes(e.name) && e.ts >= mark.ts && e.ts <= end).reduce((n, e) => n + e.dur, 0) / 1000
     const total = (end - mark.ts) / 1000
     const layout = within(['UpdateLayoutTree', 'Layout'])
     const painting = within(['PrePaint', 'Paint', 'Layerize', 'Commit'])
     parts.push({ total, layout, paint: painting, script: total - layout - painting })
   }
   const median = (key) => parts.map((p) => p[key]).sort((a, b) => a - b)[Math.floor(parts.length / 2)] ?? NaN
-  return { total: median('total'), script: median('script'), layout: median('layout'), paint: median('paint'), worst: Math.max(...parts.map((p) => p.total)) }
+  return {
+    total: median('total'),
+    script: median('script'),
+    layout: median('layout'),
+    paint: median('paint'),
+    worst: Math.max(...parts.map((p) => p.total)),
+  }
 }
 
 async function heapMB(page) {
@@ -115,7 +144,12 @@ try {
         const channel = new MessageChannel()
         let i = 0
         channel.port1.onmessage = () => {
-          window.chatDemo.sendAs('9001', { conversationType: 'C2C', to: '101', type: 'TIMTextElem', payload: { text: `第 ${i + 1} 条消息：今天的订单已经发货，请注意查收。` } })
+          window.chatDemo.sendAs('9001', {
+            conversationType: 'C2C',
+            to: '101',
+            type: 'TIMTextElem',
+            payload: { text: `第 ${i + 1} 条消息：今天的订单已经发货，请注意查收。` },
+          })
           if (++i < n) channel.port2.postMessage(0)
           else resolve()
         }
@@ -124,7 +158,12 @@ try {
       await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
       running = false
       frames.sort((a, b) => a - b)
-      return { ms: performance.now() - t0, frames: frames.length, median: frames[Math.floor(frames.length / 2)], worst: frames[frames.length - 1] }
+      return {
+        ms: performance.now() - t0,
+        frames: frames.length,
+        median: frames[Math.floor(frames.length / 2)],
+        worst: frames[frames.length - 1],
+      }
     }, MESSAGES)
     report(`time to receive and draw ${MESSAGES} messages (ms)`, arrival.ms.toFixed(0))
     report('  frames on the way', arrival.frames)
@@ -132,7 +171,11 @@ try {
     report('  worst frame (ms)', arrival.worst.toFixed(1))
     const shown = await list.evaluate((el) => [...el.querySelectorAll('.chat-bubble-text')].at(-1)?.textContent ?? '')
     report('last message drawn', shown)
-    const counts = await list.evaluate((el) => ({ rows: el.querySelectorAll('.chat-row').length, nodes: el.getElementsByTagName('*').length, all: document.getElementsByTagName('*').length }))
+    const counts = await list.evaluate((el) => ({
+      rows: el.querySelectorAll('.chat-row').length,
+      nodes: el.getElementsByTagName('*').length,
+      all: document.getElementsByTagName('*').length,
+    }))
     report('chat rows in the DOM', counts.rows)
     report('DOM nodes in the message list', counts.nodes)
     report('DOM nodes in the document', counts.all)
@@ -148,7 +191,11 @@ try {
         times.push(performance.now() - t0)
       }
       times.sort((a, b) => a - b)
-      return { median: times[Math.floor(times.length / 2)], worst: times[times.length - 1], rows: el.querySelectorAll('.chat-row').length }
+      return {
+        median: times[Math.floor(times.length / 2)],
+        worst: times[times.length - 1],
+        rows: el.querySelectorAll('.chat-row').length,
+      }
     })
     report('scrolling back: median frame (ms)', frames.median.toFixed(1))
     report('scrolling back: worst frame (ms)', frames.worst.toFixed(1))
@@ -165,16 +212,25 @@ try {
         const userID = `bench${i}`
         window.chatDemo.addMember({ userID, nick: `会员${i}` })
         window.chatDemo.makeFriends('101', userID)
-        window.chatDemo.sendAs(userID, { conversationType: 'C2C', to: '101', type: 'TIMTextElem', payload: { text: `你好，我是会员${i}` } })
+        window.chatDemo.sendAs(userID, {
+          conversationType: 'C2C',
+          to: '101',
+          type: 'TIMTextElem',
+          payload: { text: `你好，我是会员${i}` },
+        })
       }
     }, CONVERSATIONS)
     const drawMs = await page.evaluate(async (n) => {
       const t0 = performance.now()
-      ;[...document.querySelectorAll('.m-tabbar-item')].find((b) => b.offsetParent && b.textContent.includes('朔讯'))?.click()
+      ;[...document.querySelectorAll('.m-tabbar-item')]
+        .find((b) => b.offsetParent && b.textContent.includes('朔讯'))
+        ?.click()
       await new Promise((resolve) => {
         // The demo's own conversations come on top of the benchmark's.
-        const count = () => Number(/（(\d+)）/.exec(document.querySelector('.information-title')?.textContent ?? '')?.[1] ?? 0)
-        const check = () => (count() >= n && document.querySelector('.information-row') ? resolve() : requestAnimationFrame(check))
+        const count = () =>
+          Number(/（(\d+)）/.exec(document.querySelector('.information-title')?.textContent ?? '')?.[1] ?? 0)
+        const check = () =>
+          count() >= n && document.querySelector('.information-row') ? resolve() : requestAnimationFrame(check)
         check()
       })
       return performance.now() - t0
@@ -224,10 +280,18 @@ try {
     report('  of it style and layout (ms)', frames.layout.toFixed(1))
     report('  of it paint (ms)', frames.paint.toFixed(1))
     report(`  slowest of the ${REDRAWS} frames (ms)`, frames.worst.toFixed(1))
-    report('conversation rows in the DOM', await page.evaluate(() => document.querySelectorAll('.information-row').length))
+    report(
+      'conversation rows in the DOM',
+      await page.evaluate(() => document.querySelectorAll('.information-row').length),
+    )
     const reloadMs = await page.evaluate(async () => {
       const t0 = performance.now()
-      window.chatDemo.sendAs('bench0', { conversationType: 'C2C', to: '101', type: 'TIMTextElem', payload: { text: '再来一条' } })
+      window.chatDemo.sendAs('bench0', {
+        conversationType: 'C2C',
+        to: '101',
+        type: 'TIMTextElem',
+        payload: { text: '再来一条' },
+      })
       await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
       return performance.now() - t0
     })

@@ -47,7 +47,12 @@ async function answer(method, url, headers, body) {
 
 /** A page 1 of all goods holding 1,000 cards (the stand-in's goods over and over, each with an id of its own). */
 async function manyGoods(headers, body) {
-  const res = await answer('POST', `${base}/api/goods/goodsList`, headers, JSON.stringify({ ...body, page: 1, limit: 9999 }))
+  const res = await answer(
+    'POST',
+    `${base}/api/goods/goodsList`,
+    headers,
+    JSON.stringify({ ...body, page: 1, limit: 9999 }),
+  )
   const json = await res.json()
   const rows = json?.data?.data ?? []
   const data = Array.from({ length: MANY_GOODS }, (_, i) => ({ ...rows[i % rows.length], id: 100000 + i }))
@@ -79,7 +84,10 @@ async function fakeApi(req, res, next) {
   }
 }
 
-const fakeServerPlugin = { name: 'bench-fake-app-server', configurePreviewServer: (server) => void server.middlewares.use(fakeApi) }
+const fakeServerPlugin = {
+  name: 'bench-fake-app-server',
+  configurePreviewServer: (server) => void server.middlewares.use(fakeApi),
+}
 
 // --- builds ---
 
@@ -87,7 +95,11 @@ async function buildApp(outDir, env) {
   const saved = { ...process.env }
   Object.assign(process.env, { VITE_API_BASE_URL: base, VITE_CHAT_SDK_APP_ID: '' }, env)
   try {
-    await build({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir, emptyOutDir: true, manifest: true } })
+    await build({
+      configFile: 'vite.config.ts',
+      logLevel: 'error',
+      build: { outDir, emptyOutDir: true, manifest: true },
+    })
   } finally {
     for (const k of Object.keys(process.env)) if (!(k in saved)) delete process.env[k]
     Object.assign(process.env, saved)
@@ -141,14 +153,21 @@ function countBytes(page, sdkFiles) {
   return tally
 }
 
-const visible = (selector) => new Function(`return !!document.querySelector('.page-frame:not([style*="display: none"]) ${selector}')`)
+const visible = (selector) =>
+  new Function(`return !!document.querySelector('.page-frame:not([style*="display: none"]) ${selector}')`)
 const nodeCount = () => document.querySelectorAll('*').length
 
 async function measure(browser, app, name, { url, waitFor, before, after, watch = WATCH_MS }) {
   const { page, context } = await phonePage(browser, { init: observeVitals })
   // Only this machine is reached: the chat SDK's own calls to its service go nowhere.
-  await context.route((u) => u.hostname !== 'localhost', (route) => route.abort())
-  page.on('console', (m) => m.type() === 'error' && !/login error|chat/i.test(m.text()) && console.error('[console]', name, m.text()))
+  await context.route(
+    (u) => u.hostname !== 'localhost',
+    (route) => route.abort(),
+  )
+  page.on(
+    'console',
+    (m) => m.type() === 'error' && !/login error|chat/i.test(m.text()) && console.error('[console]', name, m.text()),
+  )
   const cdp = await context.newCDPSession(page)
   await cdp.send('Network.enable')
   if (before) await before(page)
@@ -162,14 +181,22 @@ async function measure(browser, app, name, { url, waitFor, before, after, watch 
   const vitals = await page.evaluate(() => window.__vitals)
   const files = [...app.sdkFiles]
   const sdkAt = await page.evaluate(
-    (names) => Math.min(...performance.getEntriesByType('resource').filter((e) => names.some((n) => e.name.endsWith(n))).map((e) => e.startTime)),
+    (names) =>
+      Math.min(
+        ...performance
+          .getEntriesByType('resource')
+          .filter((e) => names.some((n) => e.name.endsWith(n)))
+          .map((e) => e.startTime),
+      ),
     files,
   )
   let nodes = await page.evaluate(nodeCount)
   if (after) nodes = Math.max(nodes, await after(page))
   await context.close()
   const tbt = vitals.longTasks.reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0)
-  const tbtBeforeSdk = vitals.longTasks.filter(([s]) => !(s >= sdkAt)).reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0)
+  const tbtBeforeSdk = vitals.longTasks
+    .filter(([s]) => !(s >= sdkAt))
+    .reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0)
   return {
     name,
     ...tally,
@@ -219,10 +246,20 @@ const roads = [
   ['home tab, guest', { url: HOME, waitFor: onHome }],
   ['home tab, logged in', { url: HOME, waitFor: onHome, before: logIn }],
   ['cold start, logged in', { url: '/', waitFor: onHome, before: logIn }],
-  ['goods details', { url: '/#/pages/Home/productDetails/productDetails?goodId=4', waitFor: visible('.details-title:not(.is-waiting)'), before: logIn }],
+  [
+    'goods details',
+    {
+      url: '/#/pages/Home/productDetails/productDetails?goodId=4',
+      waitFor: visible('.details-title:not(.is-waiting)'),
+      before: logIn,
+    },
+  ],
   ['cart', { url: '/#/pages/Home/cart/cart', waitFor: visible('.m-tabbar'), before: logIn }],
   ['personal tab', { url: '/#/pages/Personal/personal/personal', waitFor: visible('.m-tabbar'), before: logIn }],
-  ['messaging tab', { url: '/#/pages/Information/information/information', waitFor: visible('.m-tabbar'), before: logIn }],
+  [
+    'messaging tab',
+    { url: '/#/pages/Information/information/information', waitFor: visible('.m-tabbar'), before: logIn },
+  ],
   ['home tab, 1,000 goods', { url: HOME, waitFor: onHome, many: true, after: scrollThroughGoods }],
 ]
 const sdkRoads = [
@@ -231,7 +268,13 @@ const sdkRoads = [
 ]
 
 async function walk(app, list) {
-  const server = await preview({ configFile: 'vite.config.ts', preview: { port, strictPort: true }, build: { outDir: app.outDir }, logLevel: 'warn', plugins: [fakeServerPlugin] })
+  const server = await preview({
+    configFile: 'vite.config.ts',
+    preview: { port, strictPort: true },
+    build: { outDir: app.outDir },
+    logLevel: 'warn',
+    plugins: [fakeServerPlugin],
+  })
   const browser = await launch()
   const rows = []
   try {

@@ -28,7 +28,9 @@ describe('a build with VITE_API_BASE_URL set', () => {
     expect(modules.filter((id) => id.includes('/mock/') || /node_modules\/msw\//.test(id))).toEqual([])
     // Nor the payment and WeChat stand-ins, which would report as done what nobody did.
     const code = chunks.map((c) => c.code).join('\n')
-    expect(['paymentDemo', 'wechatDemo', 'requestPayment:ok', 'wx-auth-'].filter((word) => code.includes(word))).toEqual([])
+    expect(
+      ['paymentDemo', 'wechatDemo', 'requestPayment:ok', 'wx-auth-'].filter((word) => code.includes(word)),
+    ).toEqual([])
     expect(existsSync(join(outDir, 'index.html'))).toBe(true)
     expect(existsSync(join(outDir, 'mockServiceWorker.js'))).toBe(false)
     expect(existsSync(join(outDir, 'standInWorker.js'))).toBe(false)

@@ -13,7 +13,11 @@ async function buildForAppServer(): Promise<Rollup.OutputBundle[string][]> {
   const before = process.env.VITE_API_BASE_URL
   process.env.VITE_API_BASE_URL = 'https://app-server.invalid'
   try {
-    const result = await build({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir, emptyOutDir: true } })
+    const result = await build({
+      configFile: 'vite.config.ts',
+      logLevel: 'error',
+      build: { outDir, emptyOutDir: true },
+    })
     return (Array.isArray(result) ? result : [result]).flatMap((o) => (o as Rollup.RollupOutput).output)
   } finally {
     if (before === undefined) delete process.env.VITE_API_BASE_URL
@@ -40,15 +44,21 @@ describe('the first load of a build for a real app server', () => {
     const modules = [...first].flatMap((c) => c.moduleIds).map((id) => id.replace(/\\/g, '/'))
     // The client and the calls the app's frame makes at start are there; a page's own calls are not.
     expect(modules.some((id) => id.endsWith('/src/request/apiClient.ts'))).toBe(true)
-    expect(modules.filter((id) => /\/src\/request\/(lottery|withdraw|orders|cart|afterSales)\.ts$/.test(id))).toEqual([])
+    expect(modules.filter((id) => /\/src\/request\/(lottery|withdraw|orders|cart|afterSales)\.ts$/.test(id))).toEqual(
+      [],
+    )
     // The toasts and the mask draw at once; the dialogs, the sheet and their controls come apart.
     expect(modules.some((id) => id.includes('/vant/es/toast/'))).toBe(true)
-    expect(modules.filter((id) => /\/vant\/es\/(dialog|field|cell|action-sheet|action-bar|action-bar-button)\//.test(id))).toEqual([])
+    expect(
+      modules.filter((id) => /\/vant\/es\/(dialog|field|cell|action-sheet|action-bar|action-bar-button)\//.test(id)),
+    ).toEqual([])
     expect(modules.filter((id) => id.includes('/src/platform/feedback-dialogs.vue'))).toEqual([])
     expect(chunks.some((c) => c.moduleIds.some((id) => id.includes('/src/platform/feedback-dialogs.vue')))).toBe(true)
 
     const styles = [...first].flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])])
-    const css = output.filter((f): f is Rollup.OutputAsset => f.type === 'asset' && styles.includes(f.fileName)).map((a) => String(a.source))
+    const css = output
+      .filter((f): f is Rollup.OutputAsset => f.type === 'asset' && styles.includes(f.fileName))
+      .map((a) => String(a.source))
     expect(css.length).toBeGreaterThan(0)
     expect(css.filter((text) => text.includes('.van-dialog'))).toEqual([])
   }, 180_000)

@@ -31,4 +31,6 @@ for (const f of [...files].sort()) {
   console.log(`${String(bytes).padStart(8)}  ${f}`)
 }
 rmSync(outDir, { recursive: true, force: true })
-console.log(`first load before the entry page draws: ${total} bytes gzip (${(total / 1024).toFixed(1)} KB; budget 80 KB)`)
+console.log(
+  `first load before the entry page draws: ${total} bytes gzip (${(total / 1024).toFixed(1)} KB; budget 80 KB)`,
+)

@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest'
 import { ROUTES, TAB_PATHS } from './routes'
 
 // The app's own source, as text: every page address written in it must be a route of the table.
-const SOURCES = import.meta.glob<string>(['./**/*.ts', './**/*.vue', '!./**/*.test.ts'], { query: '?raw', import: 'default', eager: true })
+const SOURCES = import.meta.glob<string>(['./**/*.ts', './**/*.vue', '!./**/*.test.ts'], {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+})
 
 describe('route table', () => {
   it('has the 83 routes once each, one entry page and the five tabs in order', () => {
@@ -16,12 +20,23 @@ describe('route table', () => {
       '/pages/Home/cart/cart',
       '/pages/Personal/personal/personal',
     ])
-    expect(ROUTES.filter((r) => r.quit).map((r) => r.path).sort()).toEqual([...TAB_PATHS, '/pages/InitPage/InitPage'].sort())
+    expect(
+      ROUTES.filter((r) => r.quit)
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual([...TAB_PATHS, '/pages/InitPage/InitPage'].sort())
   })
 
   it('builds the routes whose pages exist', () => {
     const built = ROUTES.filter((r) => r.load).map((r) => r.path)
-    expect(built).toEqual(expect.arrayContaining(['/pages/InitPage/InitPage', ...TAB_PATHS, '/pages/Login/login/login', '/pages/Update/Update']))
+    expect(built).toEqual(
+      expect.arrayContaining([
+        '/pages/InitPage/InitPage',
+        ...TAB_PATHS,
+        '/pages/Login/login/login',
+        '/pages/Update/Update',
+      ]),
+    )
   })
 
   it.each([

@@ -20,7 +20,12 @@ function withCode(route: RouteDef, fetch: PageCode | undefined): RouteDef {
 }
 
 type Flag = 'own' | 'entry' | 'quit'
-type Row = readonly [path: string, title: string, flags?: readonly Flag[], extra?: { readonly tab?: number; readonly buttons?: readonly NavButton[] }]
+type Row = readonly [
+  path: string,
+  title: string,
+  flags?: readonly Flag[],
+  extra?: { readonly tab?: number; readonly buttons?: readonly NavButton[] },
+]
 
 const navButton = (text: string): NavButton => ({ text, fontSize: '30rpx', color: '#007aff' })
 

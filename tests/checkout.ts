@@ -29,7 +29,13 @@ export async function typeTradePassword(digits: string): Promise<void> {
 
 /** Puts a bare page in the order list's place, so a test sees it open without loading the list. */
 export function stubOrderList(): void {
-  registerRoutes([{ path: MY_ORDER, title: '我的订单', load: async () => ({ default: defineComponent({ render: () => h('div', '订单列表') }) }) }])
+  registerRoutes([
+    {
+      path: MY_ORDER,
+      title: '我的订单',
+      load: async () => ({ default: defineComponent({ render: () => h('div', '订单列表') }) }),
+    },
+  ])
 }
 
 /** Every provider payment is cancelled by the member; the payment's complaint on the console is kept quiet. */

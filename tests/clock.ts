@@ -17,7 +17,10 @@ export async function settleFaked(rounds = 8): Promise<void> {
 }
 
 /** Fakes setTimeout and opens the page (relaunch, or on top of the current one). */
-export async function openPageFaked(url: Parameters<typeof reLaunch>[0], how: 'reLaunch' | 'navigateTo' = 'reLaunch'): Promise<void> {
+export async function openPageFaked(
+  url: Parameters<typeof reLaunch>[0],
+  how: 'reLaunch' | 'navigateTo' = 'reLaunch',
+): Promise<void> {
   if (!vi.isFakeTimers()) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   mountApp()
   const opened = how === 'reLaunch' ? reLaunch(url) : navigateTo(url)
@@ -41,7 +44,10 @@ export async function tapFaked(target: string | HTMLElement | null | undefined):
 }
 
 /** Types into a box and leaves it, on the faked clock. */
-export async function typeFaked(el: HTMLInputElement | HTMLTextAreaElement | null | undefined, value: string): Promise<void> {
+export async function typeFaked(
+  el: HTMLInputElement | HTMLTextAreaElement | null | undefined,
+  value: string,
+): Promise<void> {
   if (!el) throw new Error('no input')
   el.value = value
   el.dispatchEvent(new Event('input'))

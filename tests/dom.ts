@@ -9,7 +9,11 @@ function nodeNameForAnyNode(): void {
   Object.defineProperty(Node.prototype, 'nodeName', {
     configurable: true,
     get(this: Node): string {
-      for (let proto = Object.getPrototypeOf(this); proto && proto !== Node.prototype; proto = Object.getPrototypeOf(proto)) {
+      for (
+        let proto = Object.getPrototypeOf(this);
+        proto && proto !== Node.prototype;
+        proto = Object.getPrototypeOf(proto)
+      ) {
         const own = Object.getOwnPropertyDescriptor(proto, 'nodeName')?.get
         if (own) return own.call(this)
       }
@@ -48,7 +52,8 @@ function iteratorThatSurvivesRemoval(): void {
 }
 
 function ownerOf(object: object, key: string): Record<string, unknown> | null {
-  for (let proto = Object.getPrototypeOf(object); proto; proto = Object.getPrototypeOf(proto)) if (Object.hasOwn(proto, key)) return proto
+  for (let proto = Object.getPrototypeOf(object); proto; proto = Object.getPrototypeOf(proto))
+    if (Object.hasOwn(proto, key)) return proto
   return null
 }
 
@@ -57,7 +62,8 @@ function createNodeIterator(root: Node, whatToShow = 0xffffffff, filter: NodeFil
   // The node before the current one, from which the walk goes on when the current one is removed.
   let before: Node | null = null
   const accepts = (n: Node) =>
-    (whatToShow & (SHOWN[n.nodeType] ?? 0)) !== 0 && (!filter || (typeof filter === 'function' ? filter(n) : filter.acceptNode(n)) === NodeFilter.FILTER_ACCEPT)
+    (whatToShow & (SHOWN[n.nodeType] ?? 0)) !== 0 &&
+    (!filter || (typeof filter === 'function' ? filter(n) : filter.acceptNode(n)) === NodeFilter.FILTER_ACCEPT)
   const nextNode = (): Node | null => {
     let n: Node | null
     if (!current) n = root
@@ -68,7 +74,16 @@ function createNodeIterator(root: Node, whatToShow = 0xffffffff, filter: NodeFil
     before = n ? preceding(n, root) : null
     return n
   }
-  return { root, whatToShow, filter, nextNode, previousNode: () => null, detach: () => {}, referenceNode: root, pointerBeforeReferenceNode: true } as unknown as NodeIterator
+  return {
+    root,
+    whatToShow,
+    filter,
+    nextNode,
+    previousNode: () => null,
+    detach: () => {},
+    referenceNode: root,
+    pointerBeforeReferenceNode: true,
+  } as unknown as NodeIterator
 }
 
 nodeNameForAnyNode()

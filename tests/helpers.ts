@@ -53,15 +53,21 @@ export function toastText(): string {
 }
 
 export async function waitForToast(text: string): Promise<void> {
-  await vi.waitFor(() => {
-    if (toastText() !== text) throw new Error(`toast is "${toastText()}", waiting for "${text}"`)
-  }, { timeout: 5000 })
+  await vi.waitFor(
+    () => {
+      if (toastText() !== text) throw new Error(`toast is "${toastText()}", waiting for "${text}"`)
+    },
+    { timeout: 5000 },
+  )
 }
 
 export async function waitForText(text: string, root: () => HTMLElement = () => document.body): Promise<void> {
-  await vi.waitFor(() => {
-    if (!root().textContent?.includes(text)) throw new Error(`"${text}" is not shown`)
-  }, { timeout: 5000 })
+  await vi.waitFor(
+    () => {
+      if (!root().textContent?.includes(text)) throw new Error(`"${text}" is not shown`)
+    },
+    { timeout: 5000 },
+  )
 }
 
 /** Logs in the demo member 101 as the login sequence would leave it. */
@@ -132,10 +138,14 @@ export async function tap(target: HTMLElement | string | null | undefined): Prom
 export function holdAnswer(path: string, body: unknown = { code: 1, msg: '', data: null }): () => Promise<void> {
   let release: () => void = () => {}
   const gate = new Promise<void>((r) => (release = r))
-  answer(path, async () => {
-    await gate
-    return body
-  }, { once: true })
+  answer(
+    path,
+    async () => {
+      await gate
+      return body
+    },
+    { once: true },
+  )
   return async () => {
     release()
     await settle()

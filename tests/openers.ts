@@ -9,6 +9,10 @@ export function emit(name: AppEventName, ...args: unknown[]): void {
   ;(emitAppEvent as (name: string, ...args: unknown[]) => void)(name, ...args)
 }
 
-export function navigateWithEvent<R>(url: RouteUrl, channel: PageChannel<string, R>, record: unknown): Promise<EventChannel | undefined> {
+export function navigateWithEvent<R>(
+  url: RouteUrl,
+  channel: PageChannel<string, R>,
+  record: unknown,
+): Promise<EventChannel | undefined> {
   return navigateWithRecord(url, channel, record as R)
 }

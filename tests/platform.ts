@@ -68,7 +68,12 @@ export class FakeRecorder extends BaseRecorder {
     if (!this.recording) return
     this.recording = false
     const n = ++this.count
-    this.fireStop({ tempFilePath: `blob:fake-recording-${n}`, file: new Blob(['voice'], { type: 'audio/webm' }), duration: 3000, fileSize: 5 })
+    this.fireStop({
+      tempFilePath: `blob:fake-recording-${n}`,
+      file: new Blob(['voice'], { type: 'audio/webm' }),
+      duration: 3000,
+      fileSize: 5,
+    })
   }
 
   fail(errMsg = '录音失败'): void {

@@ -15,7 +15,9 @@ export async function pickRegion(indexes: [number, number, number]): Promise<voi
   const { default: PickRegions } = await import('@/components/pick-regions/pick-regions.vue')
   await tap($('.pick-regions'))
   const picker = mountApp().findComponent(PickRegions).findComponent({ name: 'van-picker' })
-  indexes.forEach((i, columnIndex) => picker.vm.$emit('change', { columnIndex, selectedIndexes: indexes.map((x, c) => (c === columnIndex ? i : x)) }))
+  indexes.forEach((i, columnIndex) =>
+    picker.vm.$emit('change', { columnIndex, selectedIndexes: indexes.map((x, c) => (c === columnIndex ? i : x)) }),
+  )
   await settle()
   picker.vm.$emit('confirm', { selectedIndexes: indexes })
   await settle()

@@ -22,7 +22,10 @@ function touch(el: Element, type: 'touchstart' | 'touchend'): void {
 /** Presses one key of the visible number keyboard inside `root`: a digit, "delete" or the confirm key's text. */
 export async function pressKey(root: ParentNode, key: string): Promise<void> {
   const keys = [...root.querySelectorAll<HTMLElement>('.van-number-keyboard .van-key')]
-  const el = key === 'delete' ? keys.find((k) => k.classList.contains('van-key--delete')) : keys.find((k) => k.textContent?.trim() === key)
+  const el =
+    key === 'delete'
+      ? keys.find((k) => k.classList.contains('van-key--delete'))
+      : keys.find((k) => k.textContent?.trim() === key)
   if (!el?.parentElement) throw new Error(`no key "${key}"`)
   touch(el.parentElement, 'touchstart')
   touch(el.parentElement, 'touchend')
@@ -50,16 +53,20 @@ function pointer(el: Element, type: string, [x, y]: [number, number]): void {
  * coordinates), moving in small steps so points passed on the way are crossed as a finger would.
  */
 export async function drawPattern(root: ParentNode, path: (number | [number, number])[]): Promise<void> {
-  const pad = root instanceof Element && root.matches('.gesture-password') ? root : root.querySelector('.gesture-password')
+  const pad =
+    root instanceof Element && root.matches('.gesture-password') ? root : root.querySelector('.gesture-password')
   if (!pad) throw new Error('no pattern pad')
   const rect = pad.getBoundingClientRect()
-  const stops = path.map((p) => (typeof p === 'number' ? padPoint(p) : p)).map(([x, y]) => [x + rect.left, y + rect.top] as [number, number])
+  const stops = path
+    .map((p) => (typeof p === 'number' ? padPoint(p) : p))
+    .map(([x, y]) => [x + rect.left, y + rect.top] as [number, number])
   pointer(pad, 'pointerdown', stops[0])
   for (let i = 1; i < stops.length; i++) {
     const [x0, y0] = stops[i - 1]
     const [x1, y1] = stops[i]
     const steps = Math.max(1, Math.ceil(Math.hypot(x1 - x0, y1 - y0) / 8))
-    for (let s = 1; s <= steps; s++) pointer(pad, 'pointermove', [x0 + ((x1 - x0) * s) / steps, y0 + ((y1 - y0) * s) / steps])
+    for (let s = 1; s <= steps; s++)
+      pointer(pad, 'pointermove', [x0 + ((x1 - x0) * s) / steps, y0 + ((y1 - y0) * s) / steps])
   }
   pointer(pad, 'pointerup', stops[stops.length - 1])
   await flush()

@@ -14,7 +14,10 @@ config.global.config.warnHandler = () => {}
 trackTimers()
 
 const LEVELS = ['log', 'info', 'warn', 'error'] as const
-const realConsole = Object.fromEntries(LEVELS.map((level) => [level, console[level].bind(console)])) as Pick<Console, (typeof LEVELS)[number]>
+const realConsole = Object.fromEntries(LEVELS.map((level) => [level, console[level].bind(console)])) as Pick<
+  Console,
+  (typeof LEVELS)[number]
+>
 const hush = () => {
   for (const level of LEVELS) vi.spyOn(console, level).mockImplementation(() => {})
 }
@@ -29,7 +32,8 @@ beforeEach(({ onTestFailed }) => {
   registerRoutes(ROUTES)
   // What the app writes to the console is shown only for a failed test; a test that checks it spies as usual.
   const held: [level: (typeof LEVELS)[number], values: unknown[]][] = []
-  for (const level of LEVELS) vi.spyOn(console, level).mockImplementation((...values: unknown[]) => void held.push([level, values]))
+  for (const level of LEVELS)
+    vi.spyOn(console, level).mockImplementation((...values: unknown[]) => void held.push([level, values]))
   onTestFailed(() => {
     for (const [level, values] of held) realConsole[level](...values)
   })

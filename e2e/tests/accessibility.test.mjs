@@ -29,7 +29,10 @@ test.describe('accessibility: roles and names of the main controls, and the keyb
     expect(await page.evaluate(() => getComputedStyle(document.documentElement).touchAction)).toBe('manipulation')
     const logo = login.locator('.login-logo')
     const [natural, drawn] = await logo.evaluate((img) => [img.naturalWidth, img.getBoundingClientRect().width * 2])
-    expect(natural >= drawn, `the logo file (${natural} px) is smaller than it is drawn on a 2x screen (${drawn} px)`).toBeTruthy()
+    expect(
+      natural >= drawn,
+      `the logo file (${natural} px) is smaller than it is drawn on a 2x screen (${drawn} px)`,
+    ).toBeTruthy()
 
     const remember = login.getByRole('checkbox', { name: '记住用户名' })
     const agreement = login.getByRole('checkbox', { name: '我已阅读并同意用户协议和隐私政策' })
@@ -74,7 +77,10 @@ test.describe('accessibility: roles and names of the main controls, and the keyb
 
     await openPage(page, 'pages/Home/cart/cart')
     const cart = top(page)
-    await cart.getByRole('checkbox', { name: /^选择 / }).first().waitFor()
+    await cart
+      .getByRole('checkbox', { name: /^选择 / })
+      .first()
+      .waitFor()
     await cart.getByRole('button', { name: '增加数量' }).first().waitFor()
     await cart.getByRole('spinbutton', { name: '数量' }).first().waitFor()
     await cart.getByRole('checkbox', { name: '全选' }).waitFor()
@@ -84,7 +90,8 @@ test.describe('accessibility: roles and names of the main controls, and the keyb
     await me.getByRole('button', { name: '设置' }).waitFor()
     await me.getByRole('button', { name: '复制会员号' }).waitFor()
     await me.getByRole('img', { name: '头像' }).waitFor()
-    for (const name of ['邀请好友', '切换账号', /账户余额/, /鹭汀币/, /消费业绩/]) await me.getByRole('link', { name }).first().waitFor()
+    for (const name of ['邀请好友', '切换账号', /账户余额/, /鹭汀币/, /消费业绩/])
+      await me.getByRole('link', { name }).first().waitFor()
     // A row that opens a page opens it from the keyboard.
     await me.getByRole('button', { name: '设置' }).focus()
     await page.keyboard.press('Enter')
@@ -96,7 +103,9 @@ test.describe('accessibility: roles and names of the main controls, and the keyb
     await page.waitForFunction(() => location.hash === '#/pages/Personal/AccountAndSecurity/AccountAndSecurity')
   })
 
-  test('the withdrawal keypad takes typed digits, Backspace, Enter as 确定 and Esc; its blank key is blank', async ({ phone: page }) => {
+  test('the withdrawal keypad takes typed digits, Backspace, Enter as 确定 and Esc; its blank key is blank', async ({
+    phone: page,
+  }) => {
     await logIn(page)
     await openPage(page, 'pages/Personal/withdrawal/withdrawal')
     await top(page).getByRole('tab', { name: '提现到微信' }).waitFor()
@@ -105,7 +114,10 @@ test.describe('accessibility: roles and names of the main controls, and the keyb
     await top(page).locator('.withdrawal-submit').click()
     const keypad = page.locator('.withdrawal-keypad:visible')
     await keypad.getByRole('button', { name: '删除' }).waitFor()
-    expect(await keypad.locator('.van-key svg:not(.van-key__delete-icon)').count(), 'no keyboard icon on the blank key').toBe(0)
+    expect(
+      await keypad.locator('.van-key svg:not(.van-key__delete-icon)').count(),
+      'no keyboard icon on the blank key',
+    ).toBe(0)
     const dots = keypad.locator('.van-password-input__item i:visible')
     await page.keyboard.type('1234567')
     expect(await dots.count()).toBe(6)
@@ -123,13 +135,25 @@ test.describe('accessibility: roles and names of the main controls, and the keyb
     await keypad.waitFor({ state: 'hidden' })
   })
 
-  test('the region picker opens from the keyboard and Esc closes it; Esc closes the share sheet of the goods details', async ({ phone: page }) => {
+  test('the region picker opens from the keyboard and Esc closes it; Esc closes the share sheet of the goods details', async ({
+    phone: page,
+  }) => {
     await logIn(page)
     await openPage(page, 'pages/Personal/userinfo/userinfo')
-    await opensAndClosesWithKeys(page, top(page).getByRole('button', { name: /常住地址/ }), page.locator('.van-picker:visible'))
+    await opensAndClosesWithKeys(
+      page,
+      top(page).getByRole('button', { name: /常住地址/ }),
+      page.locator('.van-picker:visible'),
+    )
     await openPage(page, 'pages/Home/productDetails/productDetails?goodId=1')
-    await opensAndClosesWithKeys(page, top(page).getByRole('button', { name: '分享商品' }), page.locator('.details-share-sheet:visible'))
+    await opensAndClosesWithKeys(
+      page,
+      top(page).getByRole('button', { name: '分享商品' }),
+      page.locator('.details-share-sheet:visible'),
+    )
     await top(page).getByRole('button', { name: /规格/ }).waitFor()
-    await top(page).getByRole('link', { name: /商品评价/ }).waitFor()
+    await top(page)
+      .getByRole('link', { name: /商品评价/ })
+      .waitFor()
   })
 })

@@ -2,7 +2,9 @@ import { expect, test } from '../fixtures.mjs'
 import { DEMO, logIn, openPage, shot, tapDigits, toast, top } from '../lib.mjs'
 
 test.describe('buying: goods, cart, checkout', () => {
-  test('puts a goods item in the cart, checks out two lines and pays from the balance with the trade password', async ({ phone: page }) => {
+  test('puts a goods item in the cart, checks out two lines and pays from the balance with the trade password', async ({
+    phone: page,
+  }) => {
     await logIn(page)
     await openPage(page, 'pages/Home/productDetails/productDetails?goodId=2')
     await top(page).locator('.details-add-cart').click()
@@ -21,7 +23,9 @@ test.describe('buying: goods, cart, checkout', () => {
 
     await top(page).locator('.checkout-address-detail').waitFor()
     expect(await top(page).locator('.cco-card').count()).toBe(2)
-    await page.waitForFunction(() => document.querySelector('.page-frame:not([style*="display: none"]) .cco-payable')?.textContent !== '￥0.00')
+    await page.waitForFunction(
+      () => document.querySelector('.page-frame:not([style*="display: none"]) .cco-payable')?.textContent !== '￥0.00',
+    )
     await shot(page, 'buying-checkout')
     await top(page).locator('.cco-submit').click()
     await tapDigits(page.locator('.c-password-popup:visible'), DEMO.tradePassword)

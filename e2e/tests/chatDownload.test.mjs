@@ -3,13 +3,23 @@ import { logIn, shot, toast, top } from '../lib.mjs'
 
 const FILE = 'https://files.example.test/share/report.html'
 // What a hostile page would do in the app's origin: read the token and leave a mark.
-const HOSTILE = '<html><body><script>localStorage.setItem("stolen", localStorage.getItem("token") || "none"); window.opener && window.opener.postMessage("ran", "*")</script></body></html>'
+const HOSTILE =
+  '<html><body><script>localStorage.setItem("stolen", localStorage.getItem("token") || "none"); window.opener && window.opener.postMessage("ran", "*")</script></body></html>'
 
 test.describe('chat downloads', () => {
-  test('a file message whose address serves HTML with a script is saved, and the script never runs in the app', async ({ phone: page }) => {
+  test('a file message whose address serves HTML with a script is saved, and the script never runs in the app', async ({
+    phone: page,
+  }) => {
     const context = page.context()
     await logIn(page)
-    await context.route(FILE, (route) => route.fulfill({ status: 200, contentType: 'text/html', headers: { 'Access-Control-Allow-Origin': '*' }, body: HOSTILE }))
+    await context.route(FILE, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: HOSTILE,
+      }),
+    )
     const opened = []
     context.on('page', (p) => opened.push(p.url()))
     await page.waitForFunction(() => !!window.chatDemo)
@@ -19,7 +29,12 @@ test.describe('chat downloads', () => {
     await page.waitForFunction(() => location.hash.startsWith('#/pages/Information/chat/chat'))
     await page.evaluate((fullurl) => {
       const data = JSON.stringify({ type: 'file', data: { url: '', fullurl } })
-      window.chatDemo.sendAs('8801', { conversationType: 'C2C', to: '101', type: 'TIMCustomElem', payload: { data, description: 'file', extension: 'file' } })
+      window.chatDemo.sendAs('8801', {
+        conversationType: 'C2C',
+        to: '101',
+        type: 'TIMCustomElem',
+        payload: { data, description: 'file', extension: 'file' },
+      })
     }, FILE)
     await top(page).locator('.chat-row-in .chat-bubble-file').click()
     await page.locator('.fb-modal', { hasText: '确认要下载吗?' }).waitFor()
@@ -34,6 +49,6 @@ test.describe('chat downloads', () => {
 
     expect(opened, 'nothing was opened from the download').toStrictEqual([])
     expect(context.pages().length).toBe(1)
-    expect(await page.evaluate(() => localStorage.getItem('stolen')), 'the script ran in the app\'s origin').toBe(null)
+    expect(await page.evaluate(() => localStorage.getItem('stolen')), "the script ran in the app's origin").toBe(null)
   })
 })

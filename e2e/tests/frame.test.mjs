@@ -13,7 +13,9 @@ const COVERING_BANNER = {
 test.describe('the app frame in a real browser', () => {
   test.describe(() => {
     test.use({ init: standInOverrides({ banners: [COVERING_BANNER] }) })
-    test('server HTML that asks to cover the screen stays in its box: the back arrow still works', async ({ phone: page }) => {
+    test('server HTML that asks to cover the screen stays in its box: the back arrow still works', async ({
+      phone: page,
+    }) => {
       await openPage(page, 'pages/Home/home/home')
       await top(page).locator('.home-banners-swiper img').first().click()
       await page.waitForFunction(() => location.hash.startsWith('#/pages/Home/bannerDetail/bannerDetail'))
@@ -22,11 +24,17 @@ test.describe('the app frame in a real browser', () => {
       expect(await top(page).locator('.rich-text b').textContent()).toBe('特惠')
       const back = top(page).locator('.sys-nav-back')
       const box = await back.boundingBox()
-      const hit = await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('.sys-nav'), [box.x + box.width / 2, box.y + box.height / 2])
+      const hit = await page.evaluate(
+        ([x, y]) => !!document.elementFromPoint(x, y)?.closest('.sys-nav'),
+        [box.x + box.width / 2, box.y + box.height / 2],
+      )
       expect(hit, 'the navigation bar is on top at the back arrow').toBeTruthy()
       const linkBox = await link.boundingBox()
       const content = await top(page).locator('.rich-text').boundingBox()
-      expect(linkBox.y >= content.y - 1 && linkBox.y + linkBox.height <= content.y + content.height + 1, 'the link stays inside the content box').toBeTruthy()
+      expect(
+        linkBox.y >= content.y - 1 && linkBox.y + linkBox.height <= content.y + content.height + 1,
+        'the link stays inside the content box',
+      ).toBeTruthy()
       await shot(page, 'frame-banner-contained')
       await back.click()
       await page.waitForFunction(() => location.hash === '#/pages/Home/home/home')

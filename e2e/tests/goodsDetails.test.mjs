@@ -2,9 +2,14 @@ import { test } from '../fixtures.mjs'
 import { logIn, shot, toast, top } from '../lib.mjs'
 
 test.describe('goods details: from the home grid to the cart, with the freight to a picked address', () => {
-  test('chooses a spec and a quantity, adds to the cart, picks another address and sees the freight change', async ({ phone: page }) => {
+  test('chooses a spec and a quantity, adds to the cart, picks another address and sees the freight change', async ({
+    phone: page,
+  }) => {
     await logIn(page)
-    await top(page).locator('.goods-card', { has: page.locator('.goods-card-name', { hasText: /^赣南脐橙 当季鲜果 10斤$/ }) }).first().click()
+    await top(page)
+      .locator('.goods-card', { has: page.locator('.goods-card-name', { hasText: /^赣南脐橙 当季鲜果 10斤$/ }) })
+      .first()
+      .click()
     await page.waitForFunction(() => location.hash.startsWith('#/pages/Home/productDetails/productDetails?goodId=4'))
     const freight = top(page).locator('.details-freight-row .details-row-value')
     await freight.filter({ hasText: '运费￥6.00' }).waitFor()

@@ -3,8 +3,10 @@ import { logIn, openPage, top } from '../lib.mjs'
 
 test.use({ touch: true })
 
-test.describe('layout at a phone\'s width', () => {
-  test('the sample cards cut their text after four whole lines; "退货地址" keeps to one line', async ({ phone: page }) => {
+test.describe("layout at a phone's width", () => {
+  test('the sample cards cut their text after four whole lines; "退货地址" keeps to one line', async ({
+    phone: page,
+  }) => {
     await logIn(page)
 
     await openPage(page, 'pages/Information/Transaction/Transaction')

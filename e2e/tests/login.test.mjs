@@ -4,7 +4,9 @@ import { DEMO, field, openPage, shot, top } from '../lib.mjs'
 const fill = (page, placeholder, value, nth) => field(page, placeholder, nth).fill(value)
 
 test.describe('log-in and registration', () => {
-  test('registers a member from a referrer link, then logs in with the demo number and lands on the home tab', async ({ phone: page }) => {
+  test('registers a member from a referrer link, then logs in with the demo number and lands on the home tab', async ({
+    phone: page,
+  }) => {
     await openPage(page, 'pages/Login/registerUser/registerUser?real_name=林晓岚&vip_id=880101&time=1700000000')
     await top(page).locator('.register-nav .sys-nav-title').waitFor()
     expect(await field(page, '请输入推荐人姓名').inputValue()).toBe('林晓岚')

@@ -13,7 +13,9 @@ test.describe('mall: home, paging and search', () => {
     await top(page).locator('.home-hot .goods-card').first().waitFor()
     await shot(page, 'mall-home')
     const firstPage = await grid.locator('.goods-card-name').allTextContents()
-    await top(page).locator('.page-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await top(page)
+      .locator('.page-scroll')
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await top(page).locator('.home-all .goods-grid[data-count="30"]').waitFor()
     // Down at page 2's goods, they are the ones drawn.
     await grid.locator('.goods-card').last().scrollIntoViewIfNeeded()
@@ -24,7 +26,9 @@ test.describe('mall: home, paging and search', () => {
     expect(atBottom.some((name) => !firstPage.includes(name))).toBeTruthy()
   })
 
-  test('a mouse drag swipes to the next banner and opens nothing; a click opens its details', async ({ phone: page }) => {
+  test('a mouse drag swipes to the next banner and opens nothing; a click opens its details', async ({
+    phone: page,
+  }) => {
     await openPage(page, 'pages/Home/home/home')
     await top(page).locator('.banner-swiper-item').nth(1).waitFor({ state: 'attached' })
     const box = await top(page).locator('.banner-swiper').boundingBox()
@@ -34,7 +38,12 @@ test.describe('mall: home, paging and search', () => {
     await page.mouse.down()
     for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width * (0.8 - step * 0.05), y)
     await page.mouse.up()
-    await page.waitForFunction(() => /translateX\(-\d/.test(document.querySelector('.page-frame:not([style*="display: none"]) .van-swipe__track')?.getAttribute('style') ?? ''))
+    await page.waitForFunction(() =>
+      /translateX\(-\d/.test(
+        document.querySelector('.page-frame:not([style*="display: none"]) .van-swipe__track')?.getAttribute('style') ??
+          '',
+      ),
+    )
     expect((await track.getAttribute('style')) ?? '').toMatch(/translateX\(-\d/)
     expect(await page.evaluate(() => location.hash)).toBe('#/pages/Home/home/home')
     await page.mouse.click(box.x + box.width / 2, y)
@@ -52,10 +61,14 @@ test.describe('mall: home, paging and search', () => {
     await shot(page, 'mall-search')
     await page.reload()
     await top(page).locator('.search-history-entry').first().waitFor()
-    expect((await top(page).locator('.search-history-entry').allTextContents()).map((t) => t.trim())).toStrictEqual(['龙井'])
+    expect((await top(page).locator('.search-history-entry').allTextContents()).map((t) => t.trim())).toStrictEqual([
+      '龙井',
+    ])
   })
 
-  test('server HTML keeps its formatting and loses scripts, event attributes, frames and unsafe links', async ({ phone: page }) => {
+  test('server HTML keeps its formatting and loses scripts, event attributes, frames and unsafe links', async ({
+    phone: page,
+  }) => {
     await openPage(page, 'pages/Home/home/home')
     await top(page).locator('.home-zones').waitFor()
     // The same rules as the unit tests, in a real browser's DOM.
@@ -67,8 +80,14 @@ test.describe('mall: home, paging and search', () => {
           '<img src="data:image/png;base64,AAAA"><div onclick="alert(4)">丙</div><a href="java&#9;script:alert(5)">丁</a>',
       )
     })
-    const kept = { bold: /<b>特惠<\/b>/, style: /color:\s?red/, image: /src="\/static\/home\/banner1\.svg"/, link: /href="https:\/\/shop\.example\.com\/a"/ }
+    const kept = {
+      bold: /<b>特惠<\/b>/,
+      style: /color:\s?red/,
+      image: /src="\/static\/home\/banner1\.svg"/,
+      link: /href="https:\/\/shop\.example\.com\/a"/,
+    }
     for (const [what, re] of Object.entries(kept)) expect(out, `${what} kept`).toMatch(re)
-    for (const bad of ['<script', 'onerror', 'onclick', 'javascript:', 'script:', '<iframe', 'data:image']) expect(!out.includes(bad), `${bad} removed: ${out}`).toBeTruthy()
+    for (const bad of ['<script', 'onerror', 'onclick', 'javascript:', 'script:', '<iframe', 'data:image'])
+      expect(!out.includes(bad), `${bad} removed: ${out}`).toBeTruthy()
   })
 })

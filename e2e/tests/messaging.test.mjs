@@ -24,7 +24,16 @@ test.describe('messaging', () => {
     await top(page).locator('.chat-bar-face').click()
     await page.locator('.chat-face').first().click()
     await top(page).locator('.chat-row-out .chat-row-face').first().waitFor()
-    await page.evaluate((from) => window.chatDemo.sendAs(from, { conversationType: 'C2C', to: '101', type: 'TIMTextElem', payload: { text: '今天下午就发' } }), kefu)
+    await page.evaluate(
+      (from) =>
+        window.chatDemo.sendAs(from, {
+          conversationType: 'C2C',
+          to: '101',
+          type: 'TIMTextElem',
+          payload: { text: '今天下午就发' },
+        }),
+      kefu,
+    )
     await top(page).locator('.chat-row-in .chat-bubble-text', { hasText: '今天下午就发' }).waitFor()
     await shot(page, 'messaging-kefu-chat')
     await top(page).locator('.chat-head-back').click()
@@ -36,7 +45,9 @@ test.describe('messaging', () => {
     expect(await row.locator('.van-badge').count()).toBe(0)
   })
 
-  test('adds a member by number, who accepts; then a group with the new friend gets a message', async ({ phone: page }) => {
+  test('adds a member by number, who accepts; then a group with the new friend gets a message', async ({
+    phone: page,
+  }) => {
     await logInWithChat(page)
     // The other member as the chat service knows them once they have logged in there.
     await page.evaluate(() => window.chatDemo.addMember({ userID: '103', nick: '岚岚' }))

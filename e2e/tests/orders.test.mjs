@@ -2,11 +2,14 @@ import { expect, test } from '../fixtures.mjs'
 import { PNG, logIn, openPage, shot, toast, top } from '../lib.mjs'
 
 const card = (page, no) => top(page).locator('.order-card', { hasText: no })
-const detailsTitle = (page, text) => top(page).locator('.order-details-bar .van-nav-bar__title', { hasText: text }).waitFor()
+const detailsTitle = (page, text) =>
+  top(page).locator('.order-details-bar .van-nav-bar__title', { hasText: text }).waitFor()
 const back = (page) => top(page).locator('.order-details-bar .van-nav-bar__left').click()
 
 test.describe('orders: list, details and after-sales', () => {
-  test('pays an unpaid order from the list, confirms receipt of a shipped one and applies for a refund with a picture', async ({ phone: page }) => {
+  test('pays an unpaid order from the list, confirms receipt of a shipped one and applies for a refund with a picture', async ({
+    phone: page,
+  }) => {
     await logIn(page)
 
     await openPage(page, 'pages/Personal/MyOrder/MyOrder?status=1')
@@ -31,14 +34,20 @@ test.describe('orders: list, details and after-sales', () => {
     await top(page).locator('.van-tab', { hasText: '待发货' }).click()
     await card(page, 'SL202612245102').locator('.order-action-refund').click()
     await page.waitForFunction(() => location.hash.startsWith('#/pages/Personal/ConfirmRefundInfo/ConfirmRefundInfo'))
-    for (const [kind, label] of [['type', '我要退款,无需退货'], ['take', '未收到货'], ['reason', '质量问题']]) {
+    for (const [kind, label] of [
+      ['type', '我要退款,无需退货'],
+      ['take', '未收到货'],
+      ['reason', '质量问题'],
+    ]) {
       await top(page).locator(`.refund-choice-${kind}`).click()
       await top(page).locator('.van-action-sheet__item', { hasText: label }).click()
       await top(page).locator(`.refund-choice-${kind} .refund-value`, { hasText: label }).waitFor()
     }
     await top(page).locator('.refund-describe').click()
     await top(page).locator('.refund-content textarea').fill('米袋破了')
-    await top(page).locator('.van-uploader__input').setInputFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PNG })
+    await top(page)
+      .locator('.van-uploader__input')
+      .setInputFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PNG })
     await top(page).locator('.van-uploader__preview').waitFor()
     await top(page).locator('.van-uploader__mask').waitFor({ state: 'detached' })
     await top(page).locator('.refund-popup-done').click()
@@ -49,7 +58,10 @@ test.describe('orders: list, details and after-sales', () => {
 
     await openPage(page, 'pages/Personal/MyOrder/MyOrder?status=Aftersales')
     await top(page).locator('.refund-card', { hasText: 'SL202612245102' }).waitFor()
-    const label = await top(page).locator('.refund-card', { hasText: 'SL202612245102' }).locator('.order-card-label').textContent()
+    const label = await top(page)
+      .locator('.refund-card', { hasText: 'SL202612245102' })
+      .locator('.order-card-label')
+      .textContent()
     expect(label).toBe('售后中')
   })
 })

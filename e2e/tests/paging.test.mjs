@@ -3,9 +3,11 @@ import { logIn, openPage, shot, top } from '../lib.mjs'
 
 /** A fling that lands on the page's bottom in one step. */
 const flingToBottom = (page) =>
-  top(page).locator('.page-scroll').evaluate((el) => {
-    el.scrollTop = el.scrollHeight
-  })
+  top(page)
+    .locator('.page-scroll')
+    .evaluate((el) => {
+      el.scrollTop = el.scrollHeight
+    })
 
 /** Waits until the top page shows `count` rows of `selector`. */
 const rowsShown = (page, selector, count) =>
@@ -39,7 +41,9 @@ test.describe('paged lists', () => {
     await shot(page, 'paging-customer-base')
   })
 
-  test('the messaging tab draws all of 46 conversations, a part at each reach of the bottom', async ({ phone: page }) => {
+  test('the messaging tab draws all of 46 conversations, a part at each reach of the bottom', async ({
+    phone: page,
+  }) => {
     await logIn(page)
     await page.waitForFunction(() => !!window.chatDemo)
     await top(page).locator('.m-tabbar-item', { hasText: '朔讯' }).tap()
@@ -51,7 +55,12 @@ test.describe('paged lists', () => {
         const userID = String(7000 + i)
         window.chatDemo.addMember({ userID, nick: `会员${i + 1}` })
         window.chatDemo.makeFriends('101', userID)
-        window.chatDemo.sendAs(userID, { conversationType: 'C2C', to: '101', type: 'TIMTextElem', payload: { text: '你好' } })
+        window.chatDemo.sendAs(userID, {
+          conversationType: 'C2C',
+          to: '101',
+          type: 'TIMTextElem',
+          payload: { text: '你好' },
+        })
       }
     }, 46 - seeded)
     await title.filter({ hasText: '朔讯（46）' }).waitFor()

@@ -12,9 +12,16 @@ test.describe('personal tab', () => {
     for (const width of [320, 360, 390, 430, 768, 1024]) {
       await page.setViewportSize({ width, height: 844 })
       // Each control is the one found at its own centre: nothing lies over it.
-      for (const [selector, name] of [['.personal-upgrade', ' 升级 '], ['.personal-invite', '邀请好友'], ['.personal-switch', ' 切换账号 ']]) {
+      for (const [selector, name] of [
+        ['.personal-upgrade', ' 升级 '],
+        ['.personal-invite', '邀请好友'],
+        ['.personal-switch', ' 切换账号 '],
+      ]) {
         const box = await top(page).locator(selector).boundingBox()
-        const hit = await page.evaluate(([s, px, py]) => !!document.elementFromPoint(px, py)?.closest(s), [selector, box.x + box.width / 2, box.y + box.height / 2])
+        const hit = await page.evaluate(
+          ([s, px, py]) => !!document.elementFromPoint(px, py)?.closest(s),
+          [selector, box.x + box.width / 2, box.y + box.height / 2],
+        )
         if (!hit) throw new Error(`at ${width} px something else lies over "${name}"`)
       }
     }
@@ -22,7 +29,8 @@ test.describe('personal tab', () => {
     const box = await upgrade.boundingBox()
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
     await page.locator('.personal-upgrade-dialog:visible').waitFor()
-    if (!(await page.evaluate(() => location.hash)).startsWith('#/pages/Personal/personal/personal')) throw new Error('the tap opened another page')
+    if (!(await page.evaluate(() => location.hash)).startsWith('#/pages/Personal/personal/personal'))
+      throw new Error('the tap opened another page')
     await shot(page, 'personal-upgrade')
   })
 })

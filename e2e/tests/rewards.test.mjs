@@ -2,7 +2,9 @@ import { test } from '../fixtures.mjs'
 import { PNG, field, logIn, shot, toast, top } from '../lib.mjs'
 
 test.describe('rewards: lottery, prize claim, feedback', () => {
-  test('draws once, claims a goods prize to an address, and sends feedback with two pictures', async ({ phone: page }) => {
+  test('draws once, claims a goods prize to an address, and sends feedback with two pictures', async ({
+    phone: page,
+  }) => {
     await logIn(page)
 
     await top(page).locator('.home-lottery').click()
@@ -39,10 +41,12 @@ test.describe('rewards: lottery, prize claim, feedback', () => {
     await page.waitForFunction(() => location.hash === '#/pages/Personal/feedback/feedback')
     await top(page).locator('.feedback-chip', { hasText: '产品建议' }).click()
     await field(page, '请输入反馈的问题').fill('希望增加更多茶叶品类')
-    await top(page).locator('.feedback-pictures input[type="file"]').setInputFiles([
-      { name: 'a.png', mimeType: 'image/png', buffer: PNG },
-      { name: 'b.png', mimeType: 'image/png', buffer: PNG },
-    ])
+    await top(page)
+      .locator('.feedback-pictures input[type="file"]')
+      .setInputFiles([
+        { name: 'a.png', mimeType: 'image/png', buffer: PNG },
+        { name: 'b.png', mimeType: 'image/png', buffer: PNG },
+      ])
     await page.waitForFunction(() => {
       const frame = [...document.querySelectorAll('.page-frame')].find((f) => f.offsetParent !== null)
       return frame?.querySelectorAll('.van-uploader__preview').length === 2 && !frame.textContent.includes('上传中')
@@ -54,7 +58,8 @@ test.describe('rewards: lottery, prize claim, feedback', () => {
     await page.waitForFunction(() => location.hash === '#/pages/Personal/myFeedback/myFeedback')
     const card = top(page).locator('.feedback-card', { hasText: '希望增加更多茶叶品类' })
     await card.waitFor()
-    if ((await card.locator('.feedback-card-picture').count()) !== 2) throw new Error('the two pictures are not in the record')
+    if ((await card.locator('.feedback-card-picture').count()) !== 2)
+      throw new Error('the two pictures are not in the record')
     await shot(page, 'rewards-feedback')
   })
 })

@@ -20,7 +20,9 @@ const PATTERN = [1, 4, 7, 8, 9]
 const NEW_TRADE_PASSWORD = '246813'
 
 test.describe('security: trade password, pattern lock and log-out', () => {
-  test('sets the trade password by SMS code, saves a pattern, pays behind the pattern check and logs out', async ({ phone: page }) => {
+  test('sets the trade password by SMS code, saves a pattern, pays behind the pattern check and logs out', async ({
+    phone: page,
+  }) => {
     await logIn(page)
     const logged = []
     page.on('console', (m) => logged.push(m.text()))
@@ -37,7 +39,9 @@ test.describe('security: trade password, pattern lock and log-out', () => {
     await toast(page, '验证码已发送')
     await field(page, '请输入验证码').fill(DEMO.smsCode)
     await top(page).locator('.reset-password-next').click()
-    await page.waitForFunction(() => location.hash.startsWith('#/pages/Personal/resetTransactionPassword/resetTransactionPassword'))
+    await page.waitForFunction(() =>
+      location.hash.startsWith('#/pages/Personal/resetTransactionPassword/resetTransactionPassword'),
+    )
     expect(!page.url().includes(DEMO.smsCode), 'the SMS code is not in the address').toBeTruthy()
     await tapDigits(top(page), NEW_TRADE_PASSWORD)
     await shot(page, 'security-trade-password')
@@ -82,7 +86,10 @@ test.describe('security: trade password, pattern lock and log-out', () => {
     for (const secret of [NEW_TRADE_PASSWORD, PATTERN.join(',')]) {
       const named = new RegExp(`(?<![\\d,])${secret}(?![\\d,])`)
       expect(stored, 'the store holds a secret').not.toMatch(named)
-      expect(logged.filter((t) => named.test(t)), 'the console shows a secret').toStrictEqual([])
+      expect(
+        logged.filter((t) => named.test(t)),
+        'the console shows a secret',
+      ).toStrictEqual([])
     }
 
     // Log-out: the login page alone, nothing of the member left in the store.
@@ -91,8 +98,12 @@ test.describe('security: trade password, pattern lock and log-out', () => {
     await top(page).locator('.settings-logout').click()
     await page.waitForFunction(() => location.hash === '#/pages/Login/login/login')
     await top(page).locator('.login-button', { hasText: '登录' }).waitFor()
-    expect(await page.evaluate(() => [...document.querySelectorAll('.page-frame')].map((f) => f.dataset.page))).toStrictEqual(['/pages/Login/login/login'])
-    expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => /token|userinfo|tim/i.test(k)))).toStrictEqual([])
+    expect(
+      await page.evaluate(() => [...document.querySelectorAll('.page-frame')].map((f) => f.dataset.page)),
+    ).toStrictEqual(['/pages/Login/login/login'])
+    expect(
+      await page.evaluate(() => Object.keys(localStorage).filter((k) => /token|userinfo|tim/i.test(k))),
+    ).toStrictEqual([])
     await shot(page, 'security-logged-out')
   })
 })

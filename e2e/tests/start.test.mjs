@@ -4,13 +4,18 @@ import { BASE_URL, searchFromHome, shot, top } from '../lib.mjs'
 /** The errors the page logs; the development server's own notices of a re-optimised dependency aside. */
 function consoleErrors(page) {
   const errors = []
-  page.on('console', (m) => m.type() === 'error' && !/Outdated Optimize Dep|status of 504/.test(m.text()) && errors.push(m.text()))
+  page.on(
+    'console',
+    (m) => m.type() === 'error' && !/Outdated Optimize Dep|status of 504/.test(m.text()) && errors.push(m.text()),
+  )
   page.on('pageerror', (e) => errors.push(e.message))
   return errors
 }
 
 test.describe('app start', () => {
-  test('shows the poster stored by the previous start on the entry page, then the home tab after three seconds', async ({ phone: page }) => {
+  test('shows the poster stored by the previous start on the entry page, then the home tab after three seconds', async ({
+    phone: page,
+  }) => {
     // A normal start without a login logs no error ("没有登录" is the expected state, not a fault).
     const errors = consoleErrors(page)
     // The first start stores the poster for the next one.
@@ -25,9 +30,14 @@ test.describe('app start', () => {
     const poster = top(page).locator('.init-poster')
     await poster.waitFor()
     expect(await poster.getAttribute('src')).toMatch(/\/static\/poster\/splash\.svg$/)
-    await page.waitForFunction(() => document.querySelector('.page-frame:not([style*="display: none"]) .init-poster')?.naturalWidth > 0)
+    await page.waitForFunction(
+      () => document.querySelector('.page-frame:not([style*="display: none"]) .init-poster')?.naturalWidth > 0,
+    )
     const box = await poster.boundingBox()
-    expect(Math.abs(box.width - 390) <= 1 && Math.abs(box.height - (390 * 1334) / 750) <= 2, `poster is ${box.width}x${box.height}`).toBeTruthy()
+    expect(
+      Math.abs(box.width - 390) <= 1 && Math.abs(box.height - (390 * 1334) / 750) <= 2,
+      `poster is ${box.width}x${box.height}`,
+    ).toBeTruthy()
     await shot(page, 'start-poster')
 
     await page.waitForFunction(() => location.hash === '#/pages/Home/home/home', null, { timeout: 6000 })
@@ -37,7 +47,9 @@ test.describe('app start', () => {
     expect(errors).toStrictEqual([])
   })
 
-  test("the browser's back runs the app's back and stays in the app while a page lies underneath", async ({ phone: page }) => {
+  test("the browser's back runs the app's back and stays in the app while a page lies underneath", async ({
+    phone: page,
+  }) => {
     await searchFromHome(page, '龙井')
     await top(page).locator('.goods-card').first().click()
     await page.waitForFunction(() => location.hash.startsWith('#/pages/Home/productDetails/productDetails'))

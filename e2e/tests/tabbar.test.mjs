@@ -18,7 +18,9 @@ test.describe('tab bar', () => {
     test.use({ init: standInOverrides({ about: { hide_shuoxun: 1 } }) })
     test('shows four items when the operator hides the messaging tab', async ({ phone: page }) => {
       await openPage(page, 'pages/Home/home/home')
-      await page.waitForFunction(() => document.querySelectorAll('.page-frame:not([style*="display: none"]) .m-tabbar-item').length === 4)
+      await page.waitForFunction(
+        () => document.querySelectorAll('.page-frame:not([style*="display: none"]) .m-tabbar-item').length === 4,
+      )
       expect(await labels(page)).toStrictEqual(['首页', '分类', '购物车', '个人中心'])
     })
   })

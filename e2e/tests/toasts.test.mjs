@@ -11,7 +11,8 @@ async function finger(page, context) {
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
   }
   let at = { x: 0, y: 0 }
-  const touch = (type, p) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: p.x, y: p.y }] })
+  const touch = (type, p) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: p.x, y: p.y }] })
   return {
     async down(n) {
       at = await centre(n)
@@ -19,7 +20,8 @@ async function finger(page, context) {
     },
     async moveTo(n) {
       const to = await centre(n)
-      for (let i = 1; i <= 8; i++) await touch('touchMove', { x: at.x + ((to.x - at.x) * i) / 8, y: at.y + ((to.y - at.y) * i) / 8 })
+      for (let i = 1; i <= 8; i++)
+        await touch('touchMove', { x: at.x + ((to.x - at.x) * i) / 8, y: at.y + ((to.y - at.y) * i) / 8 })
       at = to
     },
     up: () => touch('touchEnd', at),
@@ -49,7 +51,8 @@ test.describe('toasts', () => {
     await short.waitFor()
     const shortBox = await short.boundingBox()
     for (let n = 1; n <= 9; n++) {
-      if (overlaps(shortBox, await top(page).locator(`[data-point="${n}"]`).boundingBox())) throw new Error(`"请至少连接四个点" lies over point ${n}`)
+      if (overlaps(shortBox, await top(page).locator(`[data-point="${n}"]`).boundingBox()))
+        throw new Error(`"请至少连接四个点" lies over point ${n}`)
     }
 
     // A wrong pattern: "验证失败!" over the pad's middle, and a stroke started on the centre point meanwhile draws.
@@ -60,7 +63,9 @@ test.describe('toasts', () => {
     await pad.moveTo(4)
     await shot(page, 'toasts-pattern-under-toast')
     if (!(await failed.isVisible())) throw new Error('the toast went before the stroke was drawn')
-    const marked = await top(page).locator('.gesture-password-point.marked').evaluateAll((els) => els.map((e) => e.dataset.point))
+    const marked = await top(page)
+      .locator('.gesture-password-point.marked')
+      .evaluateAll((els) => els.map((e) => e.dataset.point))
     if (marked.sort().join(',') !== '4,5') throw new Error(`the stroke under the toast marked [${marked}]`)
     await pad.up()
   })

@@ -2,7 +2,9 @@ import { expect, test } from '../fixtures.mjs'
 import { DEMO, field, logIn, openPage, shot, tapDigits, toast, top } from '../lib.mjs'
 
 test.describe('wallet: recharge, transfer and a WeChat payout', () => {
-  test('recharges brand coins with the simulated provider, transfers some to another member and accepts a prepared payout', async ({ phone: page }) => {
+  test('recharges brand coins with the simulated provider, transfers some to another member and accepts a prepared payout', async ({
+    phone: page,
+  }) => {
     await logIn(page)
     await openPage(page, 'pages/Personal/personal/personal')
     await top(page).locator('.personal-asset-lt .personal-value', { hasText: '320.00' }).waitFor()
@@ -33,7 +35,10 @@ test.describe('wallet: recharge, transfer and a WeChat payout', () => {
     await page.waitForFunction(
       ([text, count]) => {
         const frame = [...document.querySelectorAll('.page-frame')].find((f) => f.offsetParent !== null)
-        return [...(frame?.querySelectorAll('.wallet-statement-memo') ?? [])].filter((m) => m.textContent.includes(text)).length === count
+        return (
+          [...(frame?.querySelectorAll('.wallet-statement-memo') ?? [])].filter((m) => m.textContent.includes(text))
+            .length === count
+        )
       },
       [memo, before + 1],
     )

@@ -18,7 +18,9 @@ const typeAddress = (page, hash) => page.goto(`${page.url().split('#')[0]}${hash
 const SEARCH = '#/pages/Home/search/search?keyword=%E9%BE%99%E4%BA%95'
 
 test.describe('the web build', () => {
-  test('a link typed into the address bar of the running app opens its page on top; the back returns to the page under it', async ({ phone: page }) => {
+  test('a link typed into the address bar of the running app opens its page on top; the back returns to the page under it', async ({
+    phone: page,
+  }) => {
     await openPage(page, 'pages/Home/home/home')
     await top(page).locator('.m-tabbar-item', { hasText: '分类' }).tap()
     await hashIs(page, '#/pages/Classification/classification/classification')
@@ -26,7 +28,10 @@ test.describe('the web build', () => {
     await typeAddress(page, SEARCH)
     await hashIs(page, SEARCH)
     await top(page).locator('.search-field input').waitFor()
-    expect(await page.locator('.page-frame').count(), 'the home and category tabs stay, the search page is on top').toBe(3)
+    expect(
+      await page.locator('.page-frame').count(),
+      'the home and category tabs stay, the search page is on top',
+    ).toBe(3)
     await page.goBack()
     await hashIs(page, '#/pages/Classification/classification/classification')
     await top(page).locator('.m-tabbar').waitFor()
@@ -36,7 +41,9 @@ test.describe('the web build', () => {
     await top(page).locator('.m-tabbar-item', { hasText: '个人中心' }).waitFor()
   })
 
-  test('after a reload on a page alone, the first back goes to the home tab, as the back arrow does', async ({ phone: page }) => {
+  test('after a reload on a page alone, the first back goes to the home tab, as the back arrow does', async ({
+    phone: page,
+  }) => {
     await openPage(page, 'pages/Home/productDetails/productDetails?goodId=2')
     await top(page).locator('.details-share').waitFor()
     await page.reload()
@@ -63,7 +70,9 @@ test.describe('the web build', () => {
     await hashIs(page, '#/pages/Home/search/search')
   })
 
-  test('a dialog goes with its page: the trade password\'s "修改成功!" never stays over later pages', async ({ phone: page }) => {
+  test('a dialog goes with its page: the trade password\'s "修改成功!" never stays over later pages', async ({
+    phone: page,
+  }) => {
     await logIn(page)
     await top(page).locator('.m-tabbar-item', { hasText: '个人中心' }).tap()
     await top(page).locator('.personal-set').tap()
@@ -73,7 +82,9 @@ test.describe('the web build', () => {
     await toast(page, '验证码已发送')
     await field(page, '请输入验证码').fill(DEMO.smsCode)
     await top(page).locator('.reset-password-next').tap()
-    await page.waitForFunction(() => location.hash.startsWith('#/pages/Personal/resetTransactionPassword/resetTransactionPassword'))
+    await page.waitForFunction(() =>
+      location.hash.startsWith('#/pages/Personal/resetTransactionPassword/resetTransactionPassword'),
+    )
     const keyboard = top(page)
     for (const d of '246813') await keyboard.locator('.van-key', { hasText: new RegExp(`^${d}$`) }).tap()
     // The member goes back while the password is being set: the dialog either comes and the back closes
@@ -81,7 +92,8 @@ test.describe('the web build', () => {
     await top(page).locator('.van-key', { hasText: '确定' }).tap()
     await page.goBack()
     await page.waitForFunction(() => !location.hash.startsWith('#/pages/Personal/resetTransactionPassword'))
-    for (let i = 0; i < 4 && !(await page.evaluate(() => location.hash === '#/pages/Personal/personal/personal')); i++) await page.goBack()
+    for (let i = 0; i < 4 && !(await page.evaluate(() => location.hash === '#/pages/Personal/personal/personal')); i++)
+      await page.goBack()
     await hashIs(page, '#/pages/Personal/personal/personal')
     await top(page).locator('.m-tabbar-item', { hasText: '首页' }).tap()
     await hashIs(page, '#/pages/Home/home/home')
@@ -101,8 +113,12 @@ test.describe('the web build', () => {
     await top(page).locator('.settings-logout').tap()
     await hashIs(page, '#/pages/Login/login/login')
     await top(page).locator('.login-button', { hasText: '登录' }).waitFor()
-    expect(await page.evaluate(() => [...document.querySelectorAll('.page-frame')].map((f) => f.dataset.page))).toStrictEqual(['/pages/Login/login/login'])
-    expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => /token|userinfo|tim/i.test(k)))).toStrictEqual([])
+    expect(
+      await page.evaluate(() => [...document.querySelectorAll('.page-frame')].map((f) => f.dataset.page)),
+    ).toStrictEqual(['/pages/Login/login/login'])
+    expect(
+      await page.evaluate(() => Object.keys(localStorage).filter((k) => /token|userinfo|tim/i.test(k))),
+    ).toStrictEqual([])
     await shot(page, 'web-logged-out-offline')
     // A page whose code cannot be fetched now tells the member, and the login page stays usable.
     await top(page).locator('.login-forgot').tap()
@@ -113,9 +129,14 @@ test.describe('the web build', () => {
     await hashIs(page, '#/pages/Login/forgotPassword/forgotPassword')
   })
 
-  test("the stand-in's service worker stays registered across a reload, so updating it never fails", async ({ phone: page }) => {
+  test("the stand-in's service worker stays registered across a reload, so updating it never fails", async ({
+    phone: page,
+  }) => {
     const logged = logOf(page)
-    const registered = () => page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).map((r) => new URL(r.active?.scriptURL ?? '').pathname))
+    const registered = () =>
+      page.evaluate(async () =>
+        (await navigator.serviceWorker.getRegistrations()).map((r) => new URL(r.active?.scriptURL ?? '').pathname),
+      )
     await openPage(page, 'pages/Home/home/home')
     await top(page).locator('.m-tabbar').waitFor()
     const worker = await registered()

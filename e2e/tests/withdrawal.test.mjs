@@ -4,7 +4,9 @@ import { DEMO, field, logIn, openPage, shot, tapDigits, toast, top } from '../li
 const card = (page, text) => top(page).locator('.withdrawal-record-card', { hasText: text })
 
 test.describe('withdrawal: an Alipay account bound in the profile, a withdrawal filed and a payout cancelled', () => {
-  test('binds Alipay, withdraws part of the balance with the trade password, finds it in the records and cancels a prepared payout', async ({ phone: page }) => {
+  test('binds Alipay, withdraws part of the balance with the trade password, finds it in the records and cancels a prepared payout', async ({
+    phone: page,
+  }) => {
     await logIn(page)
     await openPage(page, 'pages/Personal/personal/personal')
     await top(page).locator('.personal-money', { hasText: '￥1288.50' }).waitFor()

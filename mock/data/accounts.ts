@@ -10,7 +10,14 @@ export interface SmsCodeRow {
   used: boolean
 }
 
-export const SMS_EVENTS = ['register', 'reset_password', 'change_password', 'set_pay_password', 'change_mobile', 'checkmobile'] as const
+export const SMS_EVENTS = [
+  'register',
+  'reset_password',
+  'change_password',
+  'set_pay_password',
+  'change_mobile',
+  'checkmobile',
+] as const
 
 /** How long a sent code stays valid. */
 export const SMS_CODE_TTL = 10 * 60 * 1000

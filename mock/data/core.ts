@@ -101,7 +101,12 @@ const HTML = {
 
 export function coreSeed() {
   const members: MemberRow[] = [
-    member(101, '880101', '晓岚', { vip_grade: 2, vip_grade_text: '银卡会员', vip_grade_image: '/static/grade/2.png', uplevel: 1 }),
+    member(101, '880101', '晓岚', {
+      vip_grade: 2,
+      vip_grade_text: '银卡会员',
+      vip_grade_image: '/static/grade/2.png',
+      uplevel: 1,
+    }),
     member(102, '880102', '晓岚的小店', { pattern_lock: '1,2,3,6,9', is_pattern: 1 }),
     member(103, '880103', '岚岚', { password: 'xyz654321', money: '0.00' }),
   ]

@@ -44,16 +44,55 @@ export function noticeSeed() {
       createtime_format: `2026-12-${p(28 - (i % 28))} ${p(9 + (i % 10))}:00:00`,
     })
   }
-  notices.push({ id: 799, member_id: 102, title: '您的店铺已开通', content: '<p>店铺开通成功。</p>', createtime_format: '2026-12-20 10:00:00' })
+  notices.push({
+    id: 799,
+    member_id: 102,
+    title: '您的店铺已开通',
+    content: '<p>店铺开通成功。</p>',
+    createtime_format: '2026-12-20 10:00:00',
+  })
   // Newest first, as the server lists them.
   const feedbacks: FeedbackRow[] = [
-    { id: 802, member_id: 101, feedback_category: '其他问题', content: '物流信息更新有点慢。', images: [], real_name: '', phone: '', createtime_format: '2026-12-22 18:05:00', reply: '' },
-    { id: 801, member_id: 101, feedback_category: '产品建议', content: '希望商品详情页能显示产地信息。', images: ['/static/goods/tea.svg', '/static/goods/rice.svg'], real_name: '林晓岚', phone: '13800138000', createtime_format: '2026-12-10 09:30:00', reply: '感谢建议，我们会在下个版本加入产地信息。' },
+    {
+      id: 802,
+      member_id: 101,
+      feedback_category: '其他问题',
+      content: '物流信息更新有点慢。',
+      images: [],
+      real_name: '',
+      phone: '',
+      createtime_format: '2026-12-22 18:05:00',
+      reply: '',
+    },
+    {
+      id: 801,
+      member_id: 101,
+      feedback_category: '产品建议',
+      content: '希望商品详情页能显示产地信息。',
+      images: ['/static/goods/tea.svg', '/static/goods/rice.svg'],
+      real_name: '林晓岚',
+      phone: '13800138000',
+      createtime_format: '2026-12-10 09:30:00',
+      reply: '感谢建议，我们会在下个版本加入产地信息。',
+    },
   ]
   const helpItems: HelpRow[] = [
-    { type: 1, title: '如何修改收货地址？', content: '<p>进入「我的」-「地址管理」，点击地址右侧的编辑图标即可修改。</p>' },
-    { type: 1, title: '贡献值有什么用？', content: '<p>贡献值可用于<b>转盘抽奖</b>，每次抽奖消耗的贡献值以活动规则为准。</p>' },
-    { type: 1, title: '如何申请售后？', content: '<p>在订单详情页点击「申请售后」，选择商品并填写原因。</p><img src="/static/goods/gift.svg" alt="售后" />' },
+    {
+      type: 1,
+      title: '如何修改收货地址？',
+      content: '<p>进入「我的」-「地址管理」，点击地址右侧的编辑图标即可修改。</p>',
+    },
+    {
+      type: 1,
+      title: '贡献值有什么用？',
+      content: '<p>贡献值可用于<b>转盘抽奖</b>，每次抽奖消耗的贡献值以活动规则为准。</p>',
+    },
+    {
+      type: 1,
+      title: '如何申请售后？',
+      content:
+        '<p>在订单详情页点击「申请售后」，选择商品并填写原因。</p><img src="/static/goods/gift.svg" alt="售后" />',
+    },
     { type: 2, title: '商家入驻', content: '<p>请联系客服。</p>' },
   ]
   return { notices, feedbacks, helpItems }

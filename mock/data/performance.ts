@@ -9,7 +9,12 @@ export interface MeParamsLogRow {
 
 export type MeParamsType = 'xfyj' | 'xfgx' | 'zfgx'
 
-const own = (memo: string, value: string, ordersn: string, time: string): MeParamsLogRow => ({ memo, value, ordersn, time })
+const own = (memo: string, value: string, ordersn: string, time: string): MeParamsLogRow => ({
+  memo,
+  value,
+  ordersn,
+  time,
+})
 
 export function performanceSeed() {
   return {

@@ -78,7 +78,15 @@ const LOGS: [account: WalletLogRow['account'], type: WalletLogRow['type'], memo:
 ]
 
 function logsOf(memberId: number, from: number): WalletLogRow[] {
-  return LOGS.map(([account, type, memo, amount], i) => ({ id: from + i, member_id: memberId, account, type, memo, amount, createtime: BASE - i * DAY }))
+  return LOGS.map(([account, type, memo, amount], i) => ({
+    id: from + i,
+    member_id: memberId,
+    account,
+    type,
+    memo,
+    amount,
+    createtime: BASE - i * DAY,
+  }))
 }
 
 export function walletSeed() {
@@ -96,8 +104,22 @@ export function walletSeed() {
       gxz_zhuanzhang: 0,
     } as ExchangeParamsRow,
     meParams: {
-      101: { me_total_xfyj: '3680.00', me_total_xfgx: '368.00', me_total_zfgx: '120.50', team_total_xfyj: '25600.00', zhouqi: 30, manyidu: 98 },
-      102: { me_total_xfyj: '860.00', me_total_xfgx: '86.00', me_total_zfgx: '20.00', team_total_xfyj: '0.00', zhouqi: 30, manyidu: 100 },
+      101: {
+        me_total_xfyj: '3680.00',
+        me_total_xfgx: '368.00',
+        me_total_zfgx: '120.50',
+        team_total_xfyj: '25600.00',
+        zhouqi: 30,
+        manyidu: 98,
+      },
+      102: {
+        me_total_xfyj: '860.00',
+        me_total_xfgx: '86.00',
+        me_total_zfgx: '20.00',
+        team_total_xfyj: '0.00',
+        zhouqi: 30,
+        manyidu: 100,
+      },
     } as Record<number, MeParamsRow>,
     rechargePackages: [
       { id: 1, type: 1, real_amount: '100', price: '100.00' },

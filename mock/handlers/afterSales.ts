@@ -89,11 +89,23 @@ export const afterSalesHandlers = [
     withMember(async (m, request) => {
       const r = ownRefund(m, (await body(request)).refund_id)
       if (!r) return refuse('售后申请不存在')
-      return ok(db.returnExpresses.filter((x) => x.refund_id === r.id).map(({ id, createtime_text, express_name, express_number }) => ({ id, createtime_text, express_name, express_number })))
+      return ok(
+        db.returnExpresses
+          .filter((x) => x.refund_id === r.id)
+          .map(({ id, createtime_text, express_name, express_number }) => ({
+            id,
+            createtime_text,
+            express_name,
+            express_number,
+          })),
+      )
     }),
   ),
 
-  http.post(api('/api/express/canExpress'), withMember(() => ok(db.expressCompanies))),
+  http.post(
+    api('/api/express/canExpress'),
+    withMember(() => ok(db.expressCompanies)),
+  ),
 
   // Only an agreed return-and-refund takes parcels; every line needs a known company and a number.
   http.post(
@@ -112,7 +124,14 @@ export const afterSalesHandlers = [
       }
       for (const line of lines) {
         const company = db.expressCompanies.find((c) => String(c.id) === text(line.express_company_id))!
-        db.returnExpresses.push({ id: nextId(), refund_id: r.id, express_company_id: company.id, express_name: company.express_name, express_number: text(line.express_number), createtime_text: now() })
+        db.returnExpresses.push({
+          id: nextId(),
+          refund_id: r.id,
+          express_company_id: company.id,
+          express_name: company.express_name,
+          express_number: text(line.express_number),
+          createtime_text: now(),
+        })
       }
       r.refund_status = 2
       return ok(null, '提交成功')

@@ -36,21 +36,27 @@ export function cartGroups(member: MemberRow) {
 
 export const cartHandlers = [
   // The same spec again adds to its line. Minimum orders are checked at checkout, where the whole order is known.
-  http.post(api('/api/cart/cartStore'), withMember(async (member, request) => {
-    const b = await body(request)
-    const goods = db.goods.find((g) => g.id === Number(b.goods_id))
-    if (!goods) return refuse('商品不存在或已下架')
-    const specIndex = Number(b.spec_index)
-    const spec = Number.isInteger(specIndex) ? goods.spec_json_format[specIndex] : undefined
-    if (!spec) return refuse('商品规格不存在')
-    const num = Number(b.num)
-    if (!Number.isInteger(num) || num < 1) return refuse('请选择购买数量')
-    let line = db.cart.find((c) => c.member_id === member.id && c.goods_id === goods.id && c.spec_index === specIndex)
-    if ((line?.num ?? 0) + num > Number(spec.stock)) return refuse('库存不足')
-    if (line) line.num += num
-    else db.cart.push((line = { id: nextId(), member_id: member.id, goods_id: goods.id, spec_index: specIndex, num }))
-    return ok({ cart_id: line.id }, '加入购物车成功')
-  })),
+  http.post(
+    api('/api/cart/cartStore'),
+    withMember(async (member, request) => {
+      const b = await body(request)
+      const goods = db.goods.find((g) => g.id === Number(b.goods_id))
+      if (!goods) return refuse('商品不存在或已下架')
+      const specIndex = Number(b.spec_index)
+      const spec = Number.isInteger(specIndex) ? goods.spec_json_format[specIndex] : undefined
+      if (!spec) return refuse('商品规格不存在')
+      const num = Number(b.num)
+      if (!Number.isInteger(num) || num < 1) return refuse('请选择购买数量')
+      let line = db.cart.find((c) => c.member_id === member.id && c.goods_id === goods.id && c.spec_index === specIndex)
+      if ((line?.num ?? 0) + num > Number(spec.stock)) return refuse('库存不足')
+      if (line) line.num += num
+      else db.cart.push((line = { id: nextId(), member_id: member.id, goods_id: goods.id, spec_index: specIndex, num }))
+      return ok({ cart_id: line.id }, '加入购物车成功')
+    }),
+  ),
 
-  http.post(api('/api/cart/cartList'), withMember((member) => ok(cartGroups(member)))),
+  http.post(
+    api('/api/cart/cartList'),
+    withMember((member) => ok(cartGroups(member))),
+  ),
 ]

@@ -11,14 +11,22 @@ export const chatHandlers = [
     api('/api/index/searchOneUser'),
     withMember(async (_m, request) => {
       const key = String((await body(request)).vip_id ?? '').trim()
-      const found = key ? db.members.find((x) => x.vip_id === key) ?? db.members.find((x) => x.nickname === key) : undefined
-      return ok(found ? { id: found.id, nickname: found.nickname, avatar_format: found.avatar_format, vip_id: found.vip_id } : null)
+      const found = key
+        ? (db.members.find((x) => x.vip_id === key) ?? db.members.find((x) => x.nickname === key))
+        : undefined
+      return ok(
+        found
+          ? { id: found.id, nickname: found.nickname, avatar_format: found.avatar_format, vip_id: found.vip_id }
+          : null,
+      )
     }),
   ),
 
   http.post(
     api('/api/user/getFaceList'),
-    withMember((_m, request) => ok(db.faces.map((f) => ({ image_format: new URL(f.image, request.url).href, name: f.name })))),
+    withMember((_m, request) =>
+      ok(db.faces.map((f) => ({ image_format: new URL(f.image, request.url).href, name: f.name }))),
+    ),
   ),
 
   // Only customer-service accounts take reports; the member comes from the token alone.
@@ -31,7 +39,13 @@ export const chatHandlers = [
       if (!content) return refuse('内容不能为空')
       const agents = [...String(db.kefuConfig.kefu_id ?? '').split(','), ...MEMORY_KEFU_MEMBERS.map((k) => k.userID)]
       if (!agents.includes(kefu)) return refuse('客服不存在')
-      db.replays.push({ member_id: m.id, content, kefu_id: kefu, goods_id: String(b.goods_id ?? ''), createtime: Math.floor(Date.now() / 1000) })
+      db.replays.push({
+        member_id: m.id,
+        content,
+        kefu_id: kefu,
+        goods_id: String(b.goods_id ?? ''),
+        createtime: Math.floor(Date.now() / 1000),
+      })
       return ok(null)
     }),
   ),

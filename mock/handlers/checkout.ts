@@ -61,7 +61,12 @@ function rate(goods: GoodsRow, field: 'sub_lt' | 'sub_lq'): Big {
 }
 
 /** The same rule as the goods details' freight: the region's fee by kilograms, none where it does not deliver. */
-function freightFor(goods: GoodsRow, spec: GoodsSpecRow, num: number, regionKey: string): { freight: Big; deliverable: boolean } {
+function freightFor(
+  goods: GoodsRow,
+  spec: GoodsSpecRow,
+  num: number,
+  regionKey: string,
+): { freight: Big; deliverable: boolean } {
   const own = dec(goods.freight)
   if (!regionKey) return { freight: own, deliverable: true }
   const province = regionKey.split(' - ')[0]
@@ -90,7 +95,14 @@ interface PricedLine {
 }
 
 /** Prices one line; a deduction above the line's cap comes down to the cap. */
-function priceLine(goods: GoodsRow, specIndex: unknown, numValue: unknown, regionKey: string, wantLt: unknown, wantLq: unknown): PricedLine | string {
+function priceLine(
+  goods: GoodsRow,
+  specIndex: unknown,
+  numValue: unknown,
+  regionKey: string,
+  wantLt: unknown,
+  wantLq: unknown,
+): PricedLine | string {
   const index = Number(specIndex)
   const spec = Number.isInteger(index) ? goods.spec_json_format[index] : undefined
   if (!spec) return '商品规格不存在'
@@ -105,7 +117,19 @@ function priceLine(goods: GoodsRow, specIndex: unknown, numValue: unknown, regio
   const base = amount.plus(freight)
   const topLt = cents(rate(goods, 'sub_lt').times(base))
   const topLq = cents(rate(goods, 'sub_lq').times(base))
-  return { goods, spec, specIndex: index, num, amount, freight, deliverable, topLt, topLq, subLt: min(lt, topLt), subLq: min(lq, topLq) }
+  return {
+    goods,
+    spec,
+    specIndex: index,
+    num,
+    amount,
+    freight,
+    deliverable,
+    topLt,
+    topLq,
+    subLt: min(lt, topLt),
+    subLq: min(lq, topLq),
+  }
 }
 
 interface CartItemIn {
@@ -153,7 +177,13 @@ function timeText(d: Date): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
 }
 
-function createOrders(m: MemberRow, lines: PricedLine[], address: AddressRow | undefined, memo: string, helpUserId?: number): OrderRow[] {
+function createOrders(
+  m: MemberRow,
+  lines: PricedLine[],
+  address: AddressRow | undefined,
+  memo: string,
+  helpUserId?: number,
+): OrderRow[] {
   const now = new Date()
   const stamp = `${now.getFullYear()}${two(now.getMonth() + 1)}${two(now.getDate())}`
   const rows = lines.map((l): OrderRow => {
@@ -332,7 +362,8 @@ export const checkoutHandlers = [
     withMember(async (m, request) => {
       const b = await body(request)
       const payer = db.members.find((x) => String(x.id) === String(b.uuid ?? ''))
-      const grant = payer && db.helpGrants.find((g) => g.member_id === m.id && g.payer_id === payer.id && g.expires_at > Date.now())
+      const grant =
+        payer && db.helpGrants.find((g) => g.member_id === m.id && g.payer_id === payer.id && g.expires_at > Date.now())
       if (!payer || !grant) return refuse('请先验证付款人账号')
       const region = regionOf(m, b.address_id)
       if (typeof region === 'string') return refuse(region)
@@ -376,7 +407,8 @@ export const checkoutHandlers = [
       if (!unpaid.length) return refuse('订单已支付或已取消')
       const way = String(b.pay_way ?? '')
       const help = unpaid[0].help_user_id
-      if (help !== undefined ? !(way in QR_WAYS) : !APP_WAYS.includes(way)) return refuse(help !== undefined ? '该订单需由付款人扫码支付' : '不支持的支付方式')
+      if (help !== undefined ? !(way in QR_WAYS) : !APP_WAYS.includes(way))
+        return refuse(help !== undefined ? '该订单需由付款人扫码支付' : '不支持的支付方式')
       const payer = db.members.find((x) => x.id === (help ?? m.id))
       if (!payer) return refuse('付款人不存在')
       const total = unpaid.reduce((t, o) => t.plus(dec(o.pay_price)), new Big(0))
@@ -390,7 +422,13 @@ export const checkoutHandlers = [
       }
       const token = newPayInfo(`${way}-order`)
       const pay_info = QR_WAYS[way] ? QR_WAYS[way](token.split(':')[1]) : token
-      db.orderPayments.push({ pay_info, payer_id: payer.id, order_ids: unpaid.map((o) => o.id), pay_way: way, status: 'unpaid' })
+      db.orderPayments.push({
+        pay_info,
+        payer_id: payer.id,
+        order_ids: unpaid.map((o) => o.id),
+        pay_way: way,
+        status: 'unpaid',
+      })
       return ok({ pay_info })
     }),
   ),

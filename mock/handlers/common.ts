@@ -16,8 +16,10 @@ export const commonHandlers = [
   http.post(api('/api/common/upload'), async ({ request }) => {
     const form = await request.formData()
     const file = form.get('file')
-    if (!file || typeof file === 'string') return HttpResponse.json({ code: 0, message: '未找到上传的文件', data: null })
-    if (!memberOf(request) && !file.type.startsWith('image/')) return HttpResponse.json({ code: 401, message: '请先登录', data: null })
+    if (!file || typeof file === 'string')
+      return HttpResponse.json({ code: 0, message: '未找到上传的文件', data: null })
+    if (!memberOf(request) && !file.type.startsWith('image/'))
+      return HttpResponse.json({ code: 401, message: '请先登录', data: null })
     const bytes = new Uint8Array(await file.arrayBuffer())
     if (bytes.length > 10 * 1024 * 1024) return HttpResponse.json({ code: 0, message: '文件不能超过 10MB', data: null })
     const url = `data:${file.type || 'application/octet-stream'};base64,${toBase64(bytes)}`

@@ -24,7 +24,15 @@ const SORTS: Record<number, (a: GoodsRow, b: GoodsRow) => number> = {
 
 /** The goods record as the server sends it: the filter columns stay inside, the zone comes along. */
 export function goodsRecord(row: GoodsRow): Record<string, unknown> {
-  const { cid, shop_config_id: _s, category_id: _c, sons_category_id: _sc, son_child_category_id: _scc, is_hot: _h, ...rest } = row
+  const {
+    cid,
+    shop_config_id: _s,
+    category_id: _c,
+    sons_category_id: _sc,
+    son_child_category_id: _scc,
+    is_hot: _h,
+    ...rest
+  } = row
   const zone = db.zones.find((z) => z.id === cid)
   return { ...rest, shop_config: zone ? { ...zone } : null, is_favorite: 0 }
 }
@@ -59,7 +67,8 @@ export const goodsHandlers = [
     const key = String(b.province ?? '')
     const province = key.split(' - ')[0]
     if (!province) return refuse('请选择收货地址')
-    if (db.noDeliveryRegions.includes(province)) return ok({ freight: '0.00', no_delivery: true, message: '该地区不支持发货' })
+    if (db.noDeliveryRegions.includes(province))
+      return ok({ freight: '0.00', no_delivery: true, message: '该地区不支持发货' })
     const own = decimal(row.freight)
     if (own.lte(0)) return ok({ freight: '0.00', no_delivery: false, message: '包邮' })
     const rule = db.freightRules.find((r) => r.region === key) ?? db.freightRules.find((r) => r.region === province)

@@ -10,14 +10,19 @@ const TOKEN = 'help-order-test-101'
 
 async function call(path: string, data: Record<string, unknown>): Promise<{ code: number; msg: string; data: any }> {
   db.tokens.set(TOKEN, 101)
-  const request = new Request(`http://localhost${path}`, { method: 'POST', headers: { token: TOKEN, 'Content-Type': 'application/json' }, body: JSON.stringify(data) })
+  const request = new Request(`http://localhost${path}`, {
+    method: 'POST',
+    headers: { token: TOKEN, 'Content-Type': 'application/json' },
+    body: JSON.stringify(data),
+  })
   const res = await getResponse(handlers, request)
   if (!res) throw new Error(`no handler for ${path}`)
   return res.json()
 }
 
 const payer = () => db.members.find((m) => m.id === 102)!
-const verify = (password: string) => call('/api/user/verifyPassword', { vip_id: payer().vip_id, password, user_id: payer().id })
+const verify = (password: string) =>
+  call('/api/user/verifyPassword', { vip_id: payer().vip_id, password, user_id: payer().id })
 
 describe('the stand-in for help orders', () => {
   it('five wrong payer passwords in ten minutes refuse every further try of that member number', async () => {
@@ -38,14 +43,22 @@ describe('the stand-in for help orders', () => {
     const created = await call('/api/cart/submitHelpOrder', {
       address_id: address.id,
       uuid: payer().id,
-      cart_item: [{ id: 6001, num: 1, sub_lt: 0, sub_lq: 0 }, { id: 6002, num: 1, sub_lt: 0, sub_lq: 0 }],
+      cart_item: [
+        { id: 6001, num: 1, sub_lt: 0, sub_lq: 0 },
+        { id: 6002, num: 1, sub_lt: 0, sub_lq: 0 },
+      ],
     })
     expect(created.code).toBe(1)
-    const lines = db.orders.filter((o) => db.orderTrades.find((t) => t.id === created.data.order_id)?.order_ids.includes(o.id))
+    const lines = db.orders.filter((o) =>
+      db.orderTrades.find((t) => t.id === created.data.order_id)?.order_ids.includes(o.id),
+    )
     expect(lines).toHaveLength(2)
     // The payer has paid and the goods have left.
     for (const o of lines) o.status = 3
-    expect(await call('/api/order/confirmOrder', { order_id: created.data.order_id })).toMatchObject({ code: 1, msg: '确认收货成功' })
+    expect(await call('/api/order/confirmOrder', { order_id: created.data.order_id })).toMatchObject({
+      code: 1,
+      msg: '确认收货成功',
+    })
     expect(lines.map((o) => o.status)).toEqual([4, 4])
   })
 })

@@ -93,7 +93,9 @@ export const ordersHandlers = [
     withMember(async (m, request) => {
       const b = await body(request)
       const wanted = b.status === undefined || b.status === '' || Number(b.status) === 99 ? null : Number(b.status)
-      const rows = db.orders.filter((o) => o.member_id === m.id && (wanted === null || o.status === wanted)).sort((a, b) => b.createtime - a.createtime || b.id - a.id)
+      const rows = db.orders
+        .filter((o) => o.member_id === m.id && (wanted === null || o.status === wanted))
+        .sort((a, b) => b.createtime - a.createtime || b.id - a.id)
       return ok(page(rows.map(orderView), b.page, b.limit))
     }),
   ),
@@ -110,9 +112,15 @@ export const ordersHandlers = [
   http.post(
     api('/api/order/cancelOrder'),
     withMember(async (m, request) => {
-      const o = await orderStep(m, request, (x) => x.status === 1 || (x.status === 2 && Number(markOf(x.id).allow_auto_cancel) === 1), '当前订单不可取消')
+      const o = await orderStep(
+        m,
+        request,
+        (x) => x.status === 1 || (x.status === 2 && Number(markOf(x.id).allow_auto_cancel) === 1),
+        '当前订单不可取消',
+      )
       if (typeof o === 'string') return refuse(o)
-      if (o.status === 2 && o.pay_way === 'money') moveAsset(m, 'money', new Big(o.pay_price ?? o.total_price), '订单取消退款')
+      if (o.status === 2 && o.pay_way === 'money')
+        moveAsset(m, 'money', new Big(o.pay_price ?? o.total_price), '订单取消退款')
       o.status = -1
       markOf(o.id).cancel_time_format = now()
       return ok(null, '订单已取消')
@@ -136,7 +144,10 @@ export const ordersHandlers = [
       const orders = ordersBehind(m, (await body(request)).order_id)
       if (!orders.length) return refuse('订单不存在')
       // An unshipped order whose request was closed or failed is offered "确认收货" as well.
-      if (!orders.every((x) => x.status === 3 || (x.status === 2 && [-1, 6].includes(refundOf(x.id)?.refund_status ?? 0)))) return refuse('当前订单不可确认收货')
+      if (
+        !orders.every((x) => x.status === 3 || (x.status === 2 && [-1, 6].includes(refundOf(x.id)?.refund_status ?? 0)))
+      )
+        return refuse('当前订单不可确认收货')
       for (const o of orders) {
         o.status = 4
         markOf(o.id).success_time_format = now()
@@ -162,7 +173,14 @@ export const ordersHandlers = [
       if (!o) return refuse('订单不存在')
       const parcels = db.orderExpresses
         .filter((x) => x.order_id === o.id)
-        .map((x) => ({ id: x.id, status: x.status, context: x.traces[0]?.context ?? '', time: x.traces[0]?.time ?? '', express_name: x.express_name, express_number: x.express_number }))
+        .map((x) => ({
+          id: x.id,
+          status: x.status,
+          context: x.traces[0]?.context ?? '',
+          time: x.traces[0]?.time ?? '',
+          express_name: x.express_name,
+          express_number: x.express_number,
+        }))
       return ok({ data: parcels })
     }),
   ),

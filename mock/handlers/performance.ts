@@ -16,5 +16,8 @@ export const performanceHandlers = [
     }),
   ),
 
-  http.post(api('/api/wallet/meParamsTeamList'), withMember((m) => ok({ list: db.meParamsTeams[m.id] ?? [] }))),
+  http.post(
+    api('/api/wallet/meParamsTeamList'),
+    withMember((m) => ok({ list: db.meParamsTeams[m.id] ?? [] })),
+  ),
 ]

@@ -33,7 +33,9 @@ export const rechargeHandlers = [
     withMember(async (_m, request) => {
       const type = rechargeType((await body(request)).type)
       if (!type) return refuse('充值类型错误')
-      const recharge_config = db.rechargePackages.filter((p) => p.type === type).map(({ id, real_amount, price }) => ({ id, real_amount, price }))
+      const recharge_config = db.rechargePackages
+        .filter((p) => p.type === type)
+        .map(({ id, real_amount, price }) => ({ id, real_amount, price }))
       return ok({ recharge_config })
     }),
   ),

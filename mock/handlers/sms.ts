@@ -11,7 +11,12 @@ const MOBILE = /^1[3-9]\d{9}$/
 function findCode(mobile: unknown, event: string, captcha: unknown) {
   const now = Date.now()
   return db.smsCodes.find(
-    (c) => c.mobile === String(mobile ?? '') && c.event === event && !c.used && now - c.sent_at <= SMS_CODE_TTL && c.code === String(captcha ?? ''),
+    (c) =>
+      c.mobile === String(mobile ?? '') &&
+      c.event === event &&
+      !c.used &&
+      now - c.sent_at <= SMS_CODE_TTL &&
+      c.code === String(captcha ?? ''),
   )
 }
 

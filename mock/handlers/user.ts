@@ -54,7 +54,15 @@ export const userHandlers = [
     const text = String(mobile ?? '').trim()
     if (!text) return refuse('请输入用户名或手机号')
     const rows = db.members.filter((m) => m.mobile === text || m.username === text)
-    return ok(rows.map((m) => ({ id: m.id, vip_id: m.vip_id, avatar: m.avatar_format, avatar_format: m.avatar_format, nickname: m.nickname })))
+    return ok(
+      rows.map((m) => ({
+        id: m.id,
+        vip_id: m.vip_id,
+        avatar: m.avatar_format,
+        avatar_format: m.avatar_format,
+        nickname: m.nickname,
+      })),
+    )
   }),
 
   http.post(api('/api/user/vipIdLogin'), async ({ request }) => {
@@ -137,7 +145,10 @@ export const userHandlers = [
     }),
   ),
 
-  http.post(api('/api/user/userInfo'), withMember((m) => ok(ownRecord(m)))),
+  http.post(
+    api('/api/user/userInfo'),
+    withMember((m) => ok(ownRecord(m))),
+  ),
 
   // Another member by member number, for paying an order: the card and the balances, no secret.
   http.post(

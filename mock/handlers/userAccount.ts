@@ -11,8 +11,22 @@ const MOBILE = /^1[3-9]\d{9}$/
 
 /** Fields a member may change on the own record; anything else in the body is left alone. */
 const PROFILE_FIELDS = [
-  'nickname', 'avatar', 'gender', 'birthday', 'real_name', 'wechat', 'qq', 'email', 'id_card',
-  'city', 'province_id', 'city_id', 'region_id', 'address_detail', 'ali_account', 'ali_name',
+  'nickname',
+  'avatar',
+  'gender',
+  'birthday',
+  'real_name',
+  'wechat',
+  'qq',
+  'email',
+  'id_card',
+  'city',
+  'province_id',
+  'city_id',
+  'region_id',
+  'address_detail',
+  'ali_account',
+  'ali_name',
 ] as const
 
 /** Four to nine distinct points 1..9 joined by ",", or '' for none. */
@@ -51,7 +65,10 @@ function updateProfile(m: MemberRow, b: Record<string, unknown>) {
 }
 
 export const userAccountHandlers = [
-  http.post(api('/api/user/profile'), withMember(async (m, request) => updateProfile(m, await body(request)))),
+  http.post(
+    api('/api/user/profile'),
+    withMember(async (m, request) => updateProfile(m, await body(request))),
+  ),
 
   http.post(
     api('/api/user/setPayPassword'),

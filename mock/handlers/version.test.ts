@@ -10,7 +10,11 @@ describe('the demo’s version offer', () => {
   it('when asked, offers the newer Android version with the stand-in’s own package', async () => {
     const [row, ...rest] = demoVersions(true, 'http://localhost:5173')
     expect(rest).toEqual([])
-    expect(row).toMatchObject({ client_type: 'android', new_version: '1.2.0', download_url: `http://localhost:5173${DEMO_PACKAGE_PATH}` })
+    expect(row).toMatchObject({
+      client_type: 'android',
+      new_version: '1.2.0',
+      download_url: `http://localhost:5173${DEMO_PACKAGE_PATH}`,
+    })
     // The stand-in serves that package itself, with its size, so the page's progress can run.
     const res = await getResponse(versionHandlers, new Request(row.download_url))
     if (!res) throw new Error('the stand-in does not serve the package')

@@ -41,7 +41,10 @@ export const versionHandlers = [
       },
     })
     return new HttpResponse(stream, {
-      headers: { 'content-length': String(DEMO_PACKAGE_BYTES), 'content-type': 'application/vnd.android.package-archive' },
+      headers: {
+        'content-length': String(DEMO_PACKAGE_BYTES),
+        'content-type': 'application/vnd.android.package-archive',
+      },
     })
   }),
 ]

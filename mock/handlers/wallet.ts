@@ -66,7 +66,18 @@ export function formatTime(seconds: number): string {
 export const walletHandlers = [
   http.post(
     api('/api/wallet/meParams'),
-    withMember((m) => ok(db.meParams[m.id] ?? { me_total_xfyj: '0.00', me_total_xfgx: '0.00', me_total_zfgx: '0.00', team_total_xfyj: '0.00', zhouqi: 30, manyidu: 100 })),
+    withMember((m) =>
+      ok(
+        db.meParams[m.id] ?? {
+          me_total_xfyj: '0.00',
+          me_total_xfgx: '0.00',
+          me_total_zfgx: '0.00',
+          team_total_xfyj: '0.00',
+          zhouqi: 30,
+          manyidu: 100,
+        },
+      ),
+    ),
   ),
 
   http.post(
@@ -78,12 +89,21 @@ export const walletHandlers = [
       const type = String(b.type ?? '99')
       const rows = db.walletLogs
         .filter((l) => l.member_id === m.id && l.account === account && (type === '99' || String(l.type) === type))
-        .map(({ memo, amount, createtime, id }) => ({ id, memo, amount, createtime, createtime_format: formatTime(createtime) }))
+        .map(({ memo, amount, createtime, id }) => ({
+          id,
+          memo,
+          amount,
+          createtime,
+          createtime_format: formatTime(createtime),
+        }))
       return ok(page(rows, b.page, b.limit))
     }),
   ),
 
-  http.post(api('/api/wallet/exchangeParams'), withMember(() => ok({ ...db.exchangeParams }))),
+  http.post(
+    api('/api/wallet/exchangeParams'),
+    withMember(() => ok({ ...db.exchangeParams })),
+  ),
 
   http.post(
     api('/api/wallet/transferStore'),
@@ -91,7 +111,8 @@ export const walletHandlers = [
       const b = await body(request)
       const code = assetOf(b.transfer_account)
       if (!code) return refuse('请选择转账类型')
-      if (Number(db.exchangeParams[`${ASSET[code].prefix}_zhuanzhang` as 'ltb_zhuanzhang']) !== 1) return refuse(`${ASSET[code].name}暂未开放转账`)
+      if (Number(db.exchangeParams[`${ASSET[code].prefix}_zhuanzhang` as 'ltb_zhuanzhang']) !== 1)
+        return refuse(`${ASSET[code].name}暂未开放转账`)
       const name = String(b.real_name ?? '').trim()
       const vip = String(b.vip_id ?? '').trim()
       if (!name) return refuse('请输入转账人姓名')

@@ -73,7 +73,11 @@ export const withdrawHandlers = [
       const b = await body(request)
       const rows = db.withdrawals
         .filter((w) => w.member_id === m.id)
-        .map(({ member_id: _member, member_confirmed_at: _confirmed, createtime, ...w }) => ({ ...w, createtime, createtime_format: formatTime(createtime) }))
+        .map(({ member_id: _member, member_confirmed_at: _confirmed, createtime, ...w }) => ({
+          ...w,
+          createtime,
+          createtime_format: formatTime(createtime),
+        }))
       return ok(page(rows, b.page, b.limit))
     }),
   ),

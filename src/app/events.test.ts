@@ -13,7 +13,14 @@ describe('app-wide events', () => {
     const locked = vi.fn()
     on('onConfirmOrderAddress', picked)
     once('lockSuccess', locked)
-    const address = { id: 1, real_name: '晓岚', mobile: '13800000001', address: '福建省 - 厦门市 - 思明区', detail: '鹭汀路 18 号', is_default: 1 }
+    const address = {
+      id: 1,
+      real_name: '晓岚',
+      mobile: '13800000001',
+      address: '福建省 - 厦门市 - 思明区',
+      detail: '鹭汀路 18 号',
+      is_default: 1,
+    }
     emit('onConfirmOrderAddress', address)
     emit('lockSuccess')
     emit('lockSuccess')

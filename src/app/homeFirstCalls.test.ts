@@ -8,7 +8,7 @@ import { launchApp } from './lifecycle'
 const CACHES = ['/api/poster/getPoster', '/api/user/getTipSoundList', '/api/about/about', '/api/common/getKefuConfig']
 
 describe('a start-up on the way to the home tab', () => {
-  it('asks the tab\'s first lists at once and fills the launch caches once its first page has drawn', async () => {
+  it("asks the tab's first lists at once and fills the launch caches once its first page has drawn", async () => {
     const paths: string[] = []
     server.events.on('request:start', ({ request }) => paths.push(new URL(request.url).pathname))
     askHomeFirstCalls('/pages/Home/home/home')

@@ -63,7 +63,11 @@ describe('launch', () => {
     expect(getStorage('tipSound')).toEqual(db.tipSounds[0])
     const zhejiang = (getStorage<any[]>('arealist') as any[]).find((p) => p.name === '浙江省')
     const hangzhou = zhejiang.children.find((c: any) => c.name === '杭州市')
-    expect(hangzhou.children.find((d: any) => d.id === 330106)).toMatchObject({ name: '西湖区', pid: 330100, children: [] })
+    expect(hangzhou.children.find((d: any) => d.id === 330106)).toMatchObject({
+      name: '西湖区',
+      pid: 330100,
+      children: [],
+    })
   })
 
   it('keeps the stored tip sound and region tree, and replaces "about"', async () => {
@@ -181,7 +185,13 @@ describe('return to the foreground', () => {
     // A launch before any login is normal: nothing is logged as an error.
     ['no credentials', { tim: false, userinfo: true, sig: '' }, [], null, ''],
     ['credentials without a member record', { tim: true, userinfo: false, sig: 'memory-sig:101' }, ['login'], null, ''],
-    ['credentials and a member record', { tim: true, userinfo: true, sig: 'memory-sig:101' }, ['login', 'updateMyProfile'], null, ''],
+    [
+      'credentials and a member record',
+      { tim: true, userinfo: true, sig: 'memory-sig:101' },
+      ['login', 'updateMyProfile'],
+      null,
+      '',
+    ],
     ['a refused signature', { tim: true, userinfo: true, sig: 'memory-sig:999' }, ['login'], 'warn', 'userSig 无效'],
   ] as const)('%s', async (_case, stored, ops, level, text) => {
     loginAs(101)
@@ -194,7 +204,11 @@ describe('return to the foreground', () => {
     await settle()
     expect(memoryChat.calls.map((c) => c.op)).toEqual(ops)
     if ((ops as readonly string[]).includes('updateMyProfile')) {
-      expect(memoryChat.calls[1].args).toMatchObject({ nick: '晓岚', avatar: db.members[0].avatar_format, allowType: 'NeedConfirm' })
+      expect(memoryChat.calls[1].args).toMatchObject({
+        nick: '晓岚',
+        avatar: db.members[0].avatar_format,
+        allowType: 'NeedConfirm',
+      })
     }
     expect(error).not.toHaveBeenCalled()
     if (level) {

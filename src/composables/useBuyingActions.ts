@@ -4,7 +4,16 @@ import { type Ref } from 'vue'
 import { showToast } from '@/platform/feedback'
 import { logger } from '@/platform/log'
 import { useTimers } from '@/platform/timers'
-import { cartStore, getCartList, isAccepted, isRefused, unlessRefused, type CartItem, type Goods, type OrderInfo } from '@/request'
+import {
+  cartStore,
+  getCartList,
+  isAccepted,
+  isRefused,
+  unlessRefused,
+  type CartItem,
+  type Goods,
+  type OrderInfo,
+} from '@/request'
 import { StorageKey } from '@/state/keys'
 import { local } from '@/utils/local'
 import type { UserInfo } from '@/state/types'
@@ -15,7 +24,6 @@ import { toDecimal } from '@/utils/freight'
 import { multiSpecShortfall, multiSpecTotals, singleSpecShortfall } from '@/utils/goodsSpec'
 import { useSubmitGuard } from './useSubmitGuard'
 import type { SpecSelection } from './useSpecSelection'
-
 
 export interface BuyingContext {
   goods: Ref<Goods | null>
@@ -29,7 +37,12 @@ export interface BuyingContext {
 
 /** An independent copy of the goods with the three fields of buy now. */
 export function buildOrderInfo(goods: Goods, specIndex: number, addressIndex: number, quantity: number): OrderInfo {
-  return { ...(JSON.parse(JSON.stringify(goods)) as Goods), SpecificationsIndedx: specIndex, addressIndex, commodityNum: quantity }
+  return {
+    ...(JSON.parse(JSON.stringify(goods)) as Goods),
+    SpecificationsIndedx: specIndex,
+    addressIndex,
+    commodityNum: quantity,
+  }
 }
 
 export function useBuyingActions(ctx: BuyingContext) {
@@ -51,7 +64,12 @@ export function useBuyingActions(ctx: BuyingContext) {
         showToast({ title: `下单金额未达到最低要求￥${minimum.toString()}`, icon: 'none', duration: 2000 })
         return
       }
-      const record = buildOrderInfo(goods, selection.chosenIndex.value, ctx.addressIndex.value, selection.quantity.value)
+      const record = buildOrderInfo(
+        goods,
+        selection.chosenIndex.value,
+        ctx.addressIndex.value,
+        selection.quantity.value,
+      )
       await navigateWithEvent(toConfirmOrder(), ORDER_INFO_EVENT, record)
     })
   }
@@ -63,7 +81,11 @@ export function useBuyingActions(ctx: BuyingContext) {
       if (!selection.multi.value) {
         const shortfall = singleSpecShortfall(goods, selection.chosenSpec.value, selection.quantity.value)
         if (shortfall) return toast(shortfall)
-        const res = await cartStore({ goods_id: goods.id, num: selection.quantity.value, spec_index: selection.chosenIndex.value })
+        const res = await cartStore({
+          goods_id: goods.id,
+          num: selection.quantity.value,
+          spec_index: selection.chosenIndex.value,
+        })
         if (!isAccepted(res)) return
         toast(res.msg)
         ctx.closePopup()
@@ -74,7 +96,9 @@ export function useBuyingActions(ctx: BuyingContext) {
       const shortfall = multiSpecShortfall(goods, multiSpecTotals(selection.specs.value, selection.counts.value))
       if (shortfall) return toast(shortfall)
       // All at once; a refusal shows its own message and no summary follows.
-      const answers = await Promise.allSettled(chosen.map(({ count, index }) => cartStore({ goods_id: goods.id, num: count, spec_index: index })))
+      const answers = await Promise.allSettled(
+        chosen.map(({ count, index }) => cartStore({ goods_id: goods.id, num: count, spec_index: index })),
+      )
       if (answers.some((a) => a.status === 'rejected' && isRefused(a.reason))) return
       if (answers.every((a) => a.status === 'fulfilled' && isAccepted(a.value))) {
         toast('全部加入购物车成功')
@@ -95,7 +119,9 @@ export function useBuyingActions(ctx: BuyingContext) {
       const chosen = selection.chosenSpecs.value
       if (!chosen.length) return toast('请至少选择一个规格')
       for (const { count, index } of chosen) {
-        const res = await cartStore({ goods_id: goods.id, spec_index: index, num: count }).catch(unlessRefused(() => null))
+        const res = await cartStore({ goods_id: goods.id, spec_index: index, num: count }).catch(
+          unlessRefused(() => null),
+        )
         // Every line must be in the cart before the checkout opens.
         if (!isAccepted(res)) {
           if (!res) logger.error('加购失败:', goods.id, index)
@@ -111,9 +137,12 @@ export function useBuyingActions(ctx: BuyingContext) {
         return
       }
       const groups = list.data
-      if (!Array.isArray(groups) || !groups.every((g) => Array.isArray(g?.cart_goods_list))) return toast('购物车数据格式异常')
+      if (!Array.isArray(groups) || !groups.every((g) => Array.isArray(g?.cart_goods_list)))
+        return toast('购物车数据格式异常')
       const wanted = new Set(chosen.map((c) => c.index))
-      const lines: CartItem[] = groups.flatMap((g) => g.cart_goods_list).filter((l) => String(l.goods_id) === String(goods.id) && wanted.has(Number(l.spec_index)))
+      const lines: CartItem[] = groups
+        .flatMap((g) => g.cart_goods_list)
+        .filter((l) => String(l.goods_id) === String(goods.id) && wanted.has(Number(l.spec_index)))
       if (!lines.length) return toast('未找到匹配的购物车商品，请重试')
       ctx.closePopup()
       await navigateWithEvent(toCartConfirmOrder(), CART_LINES_EVENT, lines)

@@ -6,7 +6,15 @@ import { on } from '@/app/events'
 import { useOpenerChannel } from '@/platform/pageChannel'
 import { navigateTo } from '@/platform/router'
 import { useThrottle } from '@/platform/throttle'
-import { cartPreCreateOrder, getAddressList, isAccepted, type Address, type CartItem, type CartOrderLine, type OrderPreview } from '@/request'
+import {
+  cartPreCreateOrder,
+  getAddressList,
+  isAccepted,
+  type Address,
+  type CartItem,
+  type CartOrderLine,
+  type OrderPreview,
+} from '@/request'
 import { isOn } from '@/state/types'
 import { toDecimal } from '@/utils/freight'
 import type { LineDeduction } from '@/utils/orderLine'
@@ -37,7 +45,12 @@ const lineKey = (item: Pick<CartItem, 'id'>) => String(item.id)
 
 function lineFigures(topLt: unknown, topLq: unknown, freight: unknown): LineFigures {
   const due = toDecimal(freight)
-  return { topLt: toDecimal(topLt), topLq: toDecimal(topLq), freight: due, freightSent: due.eq(0) ? '0' : String(freight) }
+  return {
+    topLt: toDecimal(topLt),
+    topLq: toDecimal(topLq),
+    freight: due,
+    freightSent: due.eq(0) ? '0' : String(freight),
+  }
 }
 
 /** A box's value as the server takes it: a number where it reads as one, 0 when empty. */
@@ -73,7 +86,12 @@ export function useCartPreview(options: CartPreviewOptions) {
   function cartItems(): CartOrderLine[] {
     return lines.value.map((item) => {
       const d = deductionOf(item)
-      return { id: item.id, num: boxValue(item.num), sub_lt: d?.coinOn ? boxValue(d.coin) : 0, sub_lq: d?.voucherOn ? boxValue(d.voucher) : 0 }
+      return {
+        id: item.id,
+        num: boxValue(item.num),
+        sub_lt: d?.coinOn ? boxValue(d.coin) : 0,
+        sub_lq: d?.voucherOn ? boxValue(d.voucher) : 0,
+      }
     })
   }
 
@@ -137,5 +155,21 @@ export function useCartPreview(options: CartPreviewOptions) {
     requestPreview()
   })
 
-  return { lines, deductionOf, figuresOf, freightTextOf, addresses, address, payable, deducted, deliverable, hideDeductions, cartItems, addressId, requestPreview, loadAddresses, pickAddress }
+  return {
+    lines,
+    deductionOf,
+    figuresOf,
+    freightTextOf,
+    addresses,
+    address,
+    payable,
+    deducted,
+    deliverable,
+    hideDeductions,
+    cartItems,
+    addressId,
+    requestPreview,
+    loadAddresses,
+    pickAddress,
+  }
 }

@@ -32,7 +32,8 @@ export function useFriendChat(options: { logFailures: boolean }) {
       const choice = await showModal({ title: '提示', content: '还不是好友，是否前往添加?', confirmText: '立即前往' })
       if (choice.confirm) void navigateWithEvent(buildRoute(ADD_FRIENDS_PATH, { vip_id: peer.vip_id }))
     }
-    if (options.logFailures) for (const f of check.data.failureUserIDList) logger.warn('friend check', f.userID, f.code, f.message)
+    if (options.logFailures)
+      for (const f of check.data.failureUserIDList) logger.warn('friend check', f.userID, f.code, f.message)
   }
 
   return { openChatIfFriend }

@@ -9,7 +9,9 @@ const SETTINGS = '/pages/Personal/set/set'
 
 /** The network goes: no page's code can be fetched any more. */
 function cutNetwork(): void {
-  for (const r of ROUTES) if (r.preload) vi.spyOn(r, 'preload').mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'))
+  for (const r of ROUTES)
+    if (r.preload)
+      vi.spyOn(r, 'preload').mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'))
 }
 
 describe('pages whose code cannot be fetched', () => {

@@ -10,7 +10,9 @@ preloadPage(appConfig.loginPath)
 
 /** Chat log-out (not awaited, a failure changes nothing), the whole store cleared, the login page alone. */
 export function logOut(): void {
-  chatClient.logout().catch((e: unknown) => logger.warn('logout', (e as { code?: unknown })?.code ?? 'chat log-out failed'))
+  chatClient
+    .logout()
+    .catch((e: unknown) => logger.warn('logout', (e as { code?: unknown })?.code ?? 'chat log-out failed'))
   clearSession()
   reLaunch(appConfig.loginPath)
 }

@@ -4,12 +4,17 @@ import { ref } from 'vue'
 import { Refused, type ApiResponse } from '@/request'
 import { usePagedList, type PageParams } from './usePagedList'
 
-interface Row { id: number }
+interface Row {
+  id: number
+}
 type Answer = ApiResponse<{ data: Row[] }>
 
 /** A call whose answers the test releases one by one. */
 function heldCall() {
-  const calls: { body: PageParams & { tab: string }; settle(outcome: 'accepted' | 'refused' | 'failed', rows?: Row[], code?: number): Promise<void> }[] = []
+  const calls: {
+    body: PageParams & { tab: string }
+    settle(outcome: 'accepted' | 'refused' | 'failed', rows?: Row[], code?: number): Promise<void>
+  }[] = []
   const call = (body: PageParams & { tab: string }) =>
     new Promise<Answer>((resolve, reject) => {
       calls.push({
@@ -137,11 +142,15 @@ describe('usePagedList', () => {
 
   it('reads rows and acceptance as the caller says', async () => {
     const { call, calls } = heldCall()
-    const paged = usePagedList(call, { tab: 'a' }, {
-      limit: 9,
-      rows: (data) => (data?.data ?? []).filter((r) => r.id > 1),
-      accept: () => true,
-    })
+    const paged = usePagedList(
+      call,
+      { tab: 'a' },
+      {
+        limit: 9,
+        rows: (data) => (data?.data ?? []).filter((r) => r.id > 1),
+        accept: () => true,
+      },
+    )
     paged.reload()
     await calls[0].settle('accepted', rows(1, 2, 3), 2)
     expect(ids(paged.list.value)).toEqual([2, 3])

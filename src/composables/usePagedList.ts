@@ -46,7 +46,6 @@ function pageRows<T>(data: unknown): T[] {
   return Array.isArray(rows) ? (rows as T[]) : []
 }
 
-
 /** `body` is read at each call (a getter or a ref), so the list follows the page's selection. */
 export function usePagedList<B extends object, R, T = RowOf<R>>(
   call: PagedCall<B, R>,

@@ -3,7 +3,15 @@
 import { ref } from 'vue'
 import { showModal } from '@/platform/feedback'
 import { logger } from '@/platform/log'
-import { getExpressCompanies, isAccepted, isRefused, storeReturnExpress, unlessRefused, type ExpressCompany, type ReturnExpressEntry } from '@/request'
+import {
+  getExpressCompanies,
+  isAccepted,
+  isRefused,
+  storeReturnExpress,
+  unlessRefused,
+  type ExpressCompany,
+  type ReturnExpressEntry,
+} from '@/request'
 import { toast } from '@/utils'
 import { useSubmitGuard } from './useSubmitGuard'
 
@@ -77,7 +85,9 @@ export function useReturnExpressForm(refundId: () => number | string, onSubmitte
 
   function submitReturnExpress(): void {
     if (guard.busy.value) return
-    const missing = entries.value.findIndex((e) => String(e.express_company_id) === '' || e.express_name === '' || e.express_number === '')
+    const missing = entries.value.findIndex(
+      (e) => String(e.express_company_id) === '' || e.express_name === '' || e.express_number === '',
+    )
     if (missing >= 0) {
       toast(`请填写完整第${missing + 1}个物流信息`)
       return

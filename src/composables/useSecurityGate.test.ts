@@ -38,7 +38,10 @@ beforeEach(() => {
 })
 
 function member(id: number, fields: Record<string, unknown>) {
-  Object.assign(db.members.find((m) => m.id === id)!, fields)
+  Object.assign(
+    db.members.find((m) => m.id === id)!,
+    fields,
+  )
   loginAs(id)
 }
 
@@ -97,7 +100,10 @@ describe('the security gate', () => {
       expect(listenerCount('lockSuccess')).toBe(0)
     }
     await pay()
-    await drawPattern(document.querySelector('.page-frame[data-page="/pages/Home/patternLock/patternLock"]')!, [1, 2, 3, 6, 9])
+    await drawPattern(
+      document.querySelector('.page-frame[data-page="/pages/Home/patternLock/patternLock"]')!,
+      [1, 2, 3, 6, 9],
+    )
     expect(paid).toBe(1)
     expect(topPage()?.path).toBe(HARNESS)
     expect(listenerCount('lockSuccess')).toBe(0)

@@ -51,7 +51,21 @@ export function useSpecSelection(specsSource: MaybeRefOrGetter<GoodsSpec[] | und
     counts.value = specs.value.map((_, i) => (i === index ? readCount(typed) : (counts.value[i] ?? 0)))
   }
 
-  return { specs, chosenIndex, quantity, multi, counts, chosenSpec, chosenSpecs, resetCounts, choose, setQuantity, toggleMultiSpec, stepSpecCount, typeSpecCount }
+  return {
+    specs,
+    chosenIndex,
+    quantity,
+    multi,
+    counts,
+    chosenSpec,
+    chosenSpecs,
+    resetCounts,
+    choose,
+    setQuantity,
+    toggleMultiSpec,
+    stepSpecCount,
+    typeSpecCount,
+  }
 }
 
 export type SpecSelection = ReturnType<typeof useSpecSelection>

@@ -24,12 +24,16 @@ export function useTeamTabs<T>(options: TeamTabsOptions<T>) {
   const tabs = ref<string[]>([])
   const active = ref(0)
   // The server's page size applies; the body carries the tab and the page only.
-  const list = usePagedList((body: { tab: number; page: number; limit: number }) => options.load(body.tab, body.page), () => ({ tab: active.value }), {
-    limit: 0,
-    // The page reads every accepted answer; one without a list is an empty page.
-    accept: () => true,
-    rows: (data) => (Array.isArray(data?.data) ? data.data : []),
-  })
+  const list = usePagedList(
+    (body: { tab: number; page: number; limit: number }) => options.load(body.tab, body.page),
+    () => ({ tab: active.value }),
+    {
+      limit: 0,
+      // The page reads every accepted answer; one without a list is an empty page.
+      accept: () => true,
+      rows: (data) => (Array.isArray(data?.data) ? data.data : []),
+    },
+  )
 
   function start(): void {
     getKefuConfig()

@@ -3,7 +3,10 @@ import { answer } from '@mock/testing'
 import { settle, toastText } from '../../tests/helpers'
 import { useUploadList } from './useUploadList'
 
-const picture = (name: string) => ({ file: new File(['x'], `${name}.png`, { type: 'image/png' }), thumb: `blob:${name}` })
+const picture = (name: string) => ({
+  file: new File(['x'], `${name}.png`, { type: 'image/png' }),
+  thumb: `blob:${name}`,
+})
 
 /** The stand-in's upload answers wait for the test: `release(name)` answers the upload of that picture. */
 function heldUploads(refuse: string[] = []) {
@@ -38,7 +41,11 @@ describe('useUploadList', () => {
     const list = useUploadList()
     list.uploadPickedImages([picture('a'), picture('b'), picture('c')])
     await settle()
-    expect(list.entries.map((e) => [e.status, e.message])).toEqual([['uploading', '上传中'], ['uploading', '上传中'], ['uploading', '上传中']])
+    expect(list.entries.map((e) => [e.status, e.message])).toEqual([
+      ['uploading', '上传中'],
+      ['uploading', '上传中'],
+      ['uploading', '上传中'],
+    ])
     expect(held.started).toEqual(['a'])
     expect(list.allUploaded.value).toBe(false)
     await held.release('a')
@@ -85,7 +92,11 @@ describe('useUploadList', () => {
 
   it('an accepted upload that names no URL counts as uploaded and adds nothing to the joined URLs', async () => {
     answer('/api/common/upload', { code: 1, message: '上传成功', data: null }, { once: true })
-    answer('/api/common/upload', { code: 1, message: '上传成功', data: { fullurl: 'https://img.example/kept.png' } }, { once: true })
+    answer(
+      '/api/common/upload',
+      { code: 1, message: '上传成功', data: { fullurl: 'https://img.example/kept.png' } },
+      { once: true },
+    )
     const list = useUploadList()
     list.uploadPickedImages([picture('blank'), picture('kept')])
     await settle()

@@ -54,7 +54,13 @@ export function useUploadList(maxCount = 8): UploadList {
       if (file === undefined || closed) continue
       const gone = new Promise<null>((resolve) => dropped.set(key, () => resolve(null)))
       // A refused upload keeps its picture waiting: this batch waits there until that picture is removed.
-      const answer = await Promise.race([upload(file).then((res) => res, (e: unknown) => (isRefused(e) ? gone : null)), gone])
+      const answer = await Promise.race([
+        upload(file).then(
+          (res) => res,
+          (e: unknown) => (isRefused(e) ? gone : null),
+        ),
+        gone,
+      ])
       dropped.delete(key)
       const entry = entries.find((e) => e.key === key)
       if (!answer || !entry || !alive(key)) continue
@@ -96,7 +102,12 @@ export function useUploadList(maxCount = 8): UploadList {
     room: computed(() => Math.max(0, maxCount - entries.length)),
     allUploaded: computed(() => entries.every((e) => e.status === 'done')),
     // An accepted upload that named no URL adds no empty item to the list.
-    joinedUrls: computed(() => entries.map((e) => e.url).filter((url) => url !== '').join(',')),
+    joinedUrls: computed(() =>
+      entries
+        .map((e) => e.url)
+        .filter((url) => url !== '')
+        .join(','),
+    ),
     uploadPickedImages,
     removeImage,
   }

@@ -7,7 +7,12 @@ export interface DemoSwitch<T extends string> {
   get(): T
 }
 
-export function demoSwitch<T extends string>(name: string, outcomes: readonly T[], set: (outcome: T) => void, get: () => T): DemoSwitch<T> {
+export function demoSwitch<T extends string>(
+  name: string,
+  outcomes: readonly T[],
+  set: (outcome: T) => void,
+  get: () => T,
+): DemoSwitch<T> {
   return {
     set(outcome) {
       if (!outcomes.includes(outcome)) throw new Error(`${name}.set: one of ${outcomes.join(', ')}`)

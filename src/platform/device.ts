@@ -35,7 +35,10 @@ let networkOverride: string | null = null
 export function networkType(): string {
   if (networkOverride) return networkOverride
   // The Network Information API is not in every browser nor in the DOM types.
-  const nav = typeof navigator === 'undefined' ? undefined : (navigator as Navigator & { connection?: { type?: string; effectiveType?: string } })
+  const nav =
+    typeof navigator === 'undefined'
+      ? undefined
+      : (navigator as Navigator & { connection?: { type?: string; effectiveType?: string } })
   if (nav && nav.onLine === false) return 'none'
   const conn = nav?.connection
   if (conn?.type && conn.type !== 'unknown') return conn.type === 'cellular' ? (conn.effectiveType ?? '4g') : conn.type

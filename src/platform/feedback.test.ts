@@ -67,7 +67,9 @@ describe('feedback', () => {
 
     const sheet = showActionSheet(['拍照', '从相册选择'])
     await settle()
-    ;[...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find((b) => b.textContent?.trim() === '从相册选择')?.click()
+    ;[...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')]
+      .find((b) => b.textContent?.trim() === '从相册选择')
+      ?.click()
     expect(await sheet).toBe(1)
   })
 })

@@ -5,7 +5,18 @@
 // the page when it closes, and the back key closes the top open one (the kit's popups of a page as well).
 import { createApp, type App } from 'vue'
 import FeedbackHost from './feedback-host.vue'
-import { closeActionSheet, closeModal, feedbackState, shownNow, type ModalOptions, type ModalResult, type Owner, type ToastIcon, type ToastPosition, type ToastState } from './feedbackState'
+import {
+  closeActionSheet,
+  closeModal,
+  feedbackState,
+  shownNow,
+  type ModalOptions,
+  type ModalResult,
+  type Owner,
+  type ToastIcon,
+  type ToastPosition,
+  type ToastState,
+} from './feedbackState'
 import { addBackLayer, dialogOwner, firstPageDrawn, refreshBackEntry, type PageInstance } from './router'
 import { onTestReset } from './testHooks'
 
@@ -35,11 +46,23 @@ function ensureHost(): void {
 }
 
 /** A short toast; it takes the loading mask's place, as on the phone. */
-export function showToast(opts: { title: string; icon?: ToastIcon; duration?: number; mask?: boolean; position?: ToastPosition }): void {
+export function showToast(opts: {
+  title: string
+  icon?: ToastIcon
+  duration?: number
+  mask?: boolean
+  position?: ToastPosition
+}): void {
   ensureHost()
   clearTimeout(toastTimer)
   feedbackState.loading = null
-  feedbackState.toast = { id: ++seq, title: opts.title, icon: opts.icon ?? 'none', mask: !!opts.mask, position: opts.position ?? 'middle' }
+  feedbackState.toast = {
+    id: ++seq,
+    title: opts.title,
+    icon: opts.icon ?? 'none',
+    mask: !!opts.mask,
+    position: opts.position ?? 'middle',
+  }
   const id = feedbackState.toast.id
   waitingMask = null
   toastTimer = setTimeout(() => {
@@ -60,7 +83,13 @@ export function hideToast(): void {
 /** The loading mask. A toast on screen is not wiped: the member reads it first, then the mask shows. */
 export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
   ensureHost()
-  const loading: ToastState = { id: ++seq, title: opts.title ?? '', icon: 'loading', mask: opts.mask ?? false, position: 'middle' }
+  const loading: ToastState = {
+    id: ++seq,
+    title: opts.title ?? '',
+    icon: 'loading',
+    mask: opts.mask ?? false,
+    position: 'middle',
+  }
   if (feedbackState.toast) waitingMask = loading
   else feedbackState.loading = loading
 }
@@ -150,10 +179,13 @@ function shownElements(selector: string): HTMLElement[] {
 }
 
 function openPopups(): HTMLElement[] {
-  return shownElements('.van-popup:not(.van-toast)').sort((a, b) => (Number(b.style.zIndex) || 0) - (Number(a.style.zIndex) || 0))
+  return shownElements('.van-popup:not(.van-toast)').sort(
+    (a, b) => (Number(b.style.zIndex) || 0) - (Number(a.style.zIndex) || 0),
+  )
 }
 
-const CLOSE_CONTROLS = '.van-dialog__cancel, .van-action-sheet__cancel, .van-share-sheet__cancel, .van-picker__cancel, [aria-label="关闭"], [alt="关闭"]'
+const CLOSE_CONTROLS =
+  '.van-dialog__cancel, .van-action-sheet__cancel, .van-share-sheet__cancel, .van-picker__cancel, [aria-label="关闭"], [alt="关闭"]'
 
 /** Closes a popup as the member would: a tap on its overlay where that closes it, else its close or cancel control. */
 function closePopup(el: HTMLElement): boolean {
@@ -175,7 +207,10 @@ function closePopup(el: HTMLElement): boolean {
 }
 
 addBackLayer({
-  isOpen: () => feedbackState.modals.some((m) => shownNow(m.owner)) || (!!feedbackState.sheet && shownNow(feedbackState.sheet.owner)) || openPopups().length > 0,
+  isOpen: () =>
+    feedbackState.modals.some((m) => shownNow(m.owner)) ||
+    (!!feedbackState.sheet && shownNow(feedbackState.sheet.owner)) ||
+    openPopups().length > 0,
   closeTop: () => {
     const [top] = openPopups()
     return !!top && closePopup(top)

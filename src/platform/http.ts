@@ -8,14 +8,20 @@ export interface HttpAnswer<T = unknown> {
 }
 
 export class TransportError extends Error {
-  constructor(message: string, readonly cause?: unknown) {
+  constructor(
+    message: string,
+    readonly cause?: unknown,
+  ) {
     super(message)
     this.name = 'TransportError'
   }
 }
 
 export function resolveUrl(url: string): string {
-  const base = typeof location !== 'undefined' && location.origin && location.origin !== 'null' ? location.href : 'http://localhost/'
+  const base =
+    typeof location !== 'undefined' && location.origin && location.origin !== 'null'
+      ? location.href
+      : 'http://localhost/'
   return new URL(url, base).toString()
 }
 

@@ -15,7 +15,9 @@ const PRESSABLE = new Set(['button', 'link', 'checkbox', 'radio', 'tab', 'switch
 const NATIVE = new Set(['BUTTON', 'A', 'INPUT', 'TEXTAREA', 'SELECT', 'SUMMARY'])
 
 function typedInField(el: HTMLElement | null): boolean {
-  return !!el && (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' || el.tagName === 'SELECT' || el.isContentEditable)
+  return (
+    !!el && (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' || el.tagName === 'SELECT' || el.isContentEditable)
+  )
 }
 
 /** Whether an element is drawn now (its page on top, its popup open). */

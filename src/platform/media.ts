@@ -51,7 +51,11 @@ const onlyCamera = (sources?: ('album' | 'camera')[]) => !!sources && sources.le
 
 /** Resolves with the chosen images; an empty list when the member closes the chooser. */
 export async function pickImages(options: PickImageOptions = {}): Promise<PickedImage[]> {
-  const files = await chooseFiles({ accept: 'image/*', count: options.count ?? 1, camera: onlyCamera(options.sourceType ?? ['album', 'camera']) })
+  const files = await chooseFiles({
+    accept: 'image/*',
+    count: options.count ?? 1,
+    camera: onlyCamera(options.sourceType ?? ['album', 'camera']),
+  })
   return files.map((file) => ({ path: URL.createObjectURL(file), file }))
 }
 
@@ -101,7 +105,9 @@ export function previewImage(o: PreviewOptions): void {
       (e: unknown) => actions.fail?.(e),
     )
   }
-  showImagePreview({ images: o.urls, startPosition: o.current ?? 0, closeable: true, onLongPress } as Parameters<typeof showImagePreview>[0])
+  showImagePreview({ images: o.urls, startPosition: o.current ?? 0, closeable: true, onLongPress } as Parameters<
+    typeof showImagePreview
+  >[0])
 }
 
 /** Saves a picture the way a browser can: as a download of the picture's address. */

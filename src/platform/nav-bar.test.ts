@@ -14,7 +14,10 @@ describe('nav-bar', () => {
   })
 
   it('has no back arrow unless asked, and draws the buttons it is given on the right', () => {
-    const bar = mount(NavBar, { props: { title: '我的好友' }, slots: { default: () => h('button', { class: 'mine' }, '添加分组') } })
+    const bar = mount(NavBar, {
+      props: { title: '我的好友' },
+      slots: { default: () => h('button', { class: 'mine' }, '添加分组') },
+    })
     expect(bar.find('.sys-nav-back').exists()).toBe(false)
     expect(bar.find('.van-nav-bar__right .sys-nav-buttons .mine').text()).toBe('添加分组')
   })

@@ -20,7 +20,11 @@ export function channel<N extends string, R>(name: N): PageChannel<N, R> {
 }
 
 /** The opener's side: opens the route and, once the page is open, hands it the record on the channel. */
-export async function openWithRecord<R>(url: RouteUrl, channel?: PageChannel<string, R>, record?: R): Promise<EventChannel | undefined> {
+export async function openWithRecord<R>(
+  url: RouteUrl,
+  channel?: PageChannel<string, R>,
+  record?: R,
+): Promise<EventChannel | undefined> {
   const opened = await navigateTo(url)
   if (!opened) return undefined
   if (channel) opened.eventChannel.emit(channel.name, record)

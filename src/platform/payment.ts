@@ -50,7 +50,8 @@ const standInPayment: PaymentBridge = {
     return standIn === 'noProvider' ? [] : ['wxpay', 'alipay']
   },
   async requestPayment(provider, options) {
-    if (standIn === 'noProvider') throw { errMsg: `requestPayment:fail provider ${provider} is not installed` } satisfies ProviderError
+    if (standIn === 'noProvider')
+      throw { errMsg: `requestPayment:fail provider ${provider} is not installed` } satisfies ProviderError
     if (standIn === 'cancelled') throw { errMsg: 'requestPayment:fail cancel', errCode: -100 } satisfies ProviderError
     for (const fn of paidListeners ?? []) fn(provider, options)
     return { errMsg: 'requestPayment:ok', provider }

@@ -33,7 +33,18 @@ export interface PermissionRequestListener {
 /** One drawn piece of an overlay; lengths are CSS lengths ("5%", "48px"). */
 export type OverlayItem =
   | { kind: 'rect'; color: string; radius: string; top: string; left: string; width: string; height: string }
-  | { kind: 'text'; text: string; color: string; size?: string; align: 'left' | 'center'; wrap: boolean; top: string; left: string; width: string; height: string }
+  | {
+      kind: 'text'
+      text: string
+      color: string
+      size?: string
+      align: 'left' | 'center'
+      wrap: boolean
+      top: string
+      left: string
+      width: string
+      height: string
+    }
 
 export interface OverlaySpec {
   background: string
@@ -60,7 +71,14 @@ function drawOverlay(spec: OverlaySpec): Overlay {
   Object.assign(root.style, { position: 'fixed', inset: '0', zIndex: '3000', background: spec.background })
   for (const item of spec.items) {
     const el = document.createElement('div')
-    Object.assign(el.style, { position: 'absolute', top: item.top, left: item.left, width: item.width, height: item.height, boxSizing: 'border-box' })
+    Object.assign(el.style, {
+      position: 'absolute',
+      top: item.top,
+      left: item.left,
+      width: item.width,
+      height: item.height,
+      boxSizing: 'border-box',
+    })
     if (item.kind === 'rect') {
       el.className = 'permission-overlay-box'
       Object.assign(el.style, { background: item.color, borderRadius: item.radius })

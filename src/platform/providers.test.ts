@@ -9,7 +9,11 @@ async function buildWith(settings: Record<string, string>) {
   for (const [name, value] of Object.entries(settings)) vi.stubEnv(name, value)
   delete window.paymentDemo
   delete window.wechatDemo
-  const [{ doPayment }, { feedbackState }, { wechat }] = await Promise.all([import('@/utils/payment'), import('./feedback'), import('./wechat')])
+  const [{ doPayment }, { feedbackState }, { wechat }] = await Promise.all([
+    import('@/utils/payment'),
+    import('./feedback'),
+    import('./wechat'),
+  ])
   return { doPayment, feedbackState, wechat }
 }
 

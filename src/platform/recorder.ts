@@ -65,7 +65,11 @@ class BrowserRecorder extends BaseRecorder {
 
   start(options: RecorderStartOptions): void {
     if (this.media || this.wanted) return
-    if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia || typeof MediaRecorder === 'undefined') {
+    if (
+      typeof navigator === 'undefined' ||
+      !navigator.mediaDevices?.getUserMedia ||
+      typeof MediaRecorder === 'undefined'
+    ) {
       this.fireError('此设备无法录音')
       return
     }
@@ -82,7 +86,12 @@ class BrowserRecorder extends BaseRecorder {
         rec.onstop = () => {
           stream.getTracks().forEach((t) => t.stop())
           const file = new Blob(chunks, { type: rec.mimeType || 'audio/webm' })
-          this.fireStop({ tempFilePath: URL.createObjectURL(file), file, duration: Date.now() - began, fileSize: file.size })
+          this.fireStop({
+            tempFilePath: URL.createObjectURL(file),
+            file,
+            duration: Date.now() - began,
+            fileSize: file.size,
+          })
         }
         rec.start()
         this.limit = setTimeout(() => this.stop(), options.duration)

@@ -59,7 +59,17 @@ function page(name: string, extra: () => void = () => {}, popup: false | 'open' 
       extra()
       return () => [
         h('button', { class: 'count', onClick: () => (count.value++, (open.value = true)) }, `${name} ${count.value}`),
-        popup && h(Popup, { show: open.value, 'onUpdate:show': (v: boolean) => (open.value = v), class: 'own-popup', position: 'bottom' }, () => '弹层'),
+        popup &&
+          h(
+            Popup,
+            {
+              show: open.value,
+              'onUpdate:show': (v: boolean) => (open.value = v),
+              class: 'own-popup',
+              position: 'bottom',
+            },
+            () => '弹层',
+          ),
       ]
     },
   })
@@ -80,15 +90,36 @@ const timed = page('timed', () => {
 })
 
 const routes: RouteDef[] = [
-  { path: t('tabA'), title: '', tabIndex: 0, quit: true, ownHeader: true, load: async () => ({ default: page('tabA') }) },
-  { path: t('tabB'), title: '', tabIndex: 1, quit: true, ownHeader: true, load: async () => ({ default: page('tabB') }) },
+  {
+    path: t('tabA'),
+    title: '',
+    tabIndex: 0,
+    quit: true,
+    ownHeader: true,
+    load: async () => ({ default: page('tabA') }),
+  },
+  {
+    path: t('tabB'),
+    title: '',
+    tabIndex: 1,
+    quit: true,
+    ownHeader: true,
+    load: async () => ({ default: page('tabB') }),
+  },
   { path: t('one'), title: '一', load: async () => ({ default: page('one') }) },
   { path: t('two'), title: '二', load: async () => ({ default: page('two') }) },
   { path: t('blocker'), title: '', load: async () => ({ default: blocker }) },
   { path: t('listener'), title: '', load: async () => ({ default: listener }) },
   { path: t('timed'), title: '', load: async () => ({ default: timed }) },
   { path: t('withPopup'), title: '', load: async () => ({ default: withPopup }) },
-  { path: t('tabPopup'), title: '', tabIndex: 2, quit: true, ownHeader: true, load: async () => ({ default: tabPopup }) },
+  {
+    path: t('tabPopup'),
+    title: '',
+    tabIndex: 2,
+    quit: true,
+    ownHeader: true,
+    load: async () => ({ default: tabPopup }),
+  },
   { path: t('unbuilt'), title: '' },
   { path: t('quitPage'), title: '', quit: true, load: async () => ({ default: page('quitPage') }) },
 ]
@@ -124,10 +155,16 @@ describe('router stack and hooks', () => {
     await settle()
     expect(paths()).toEqual([t('tabA')])
     expect(journal).toEqual([
-      'tabA:load', 'tabA:show',
-      'tabA:hide', 'one:load', 'one:show',
-      'one:unload', 'two:load', 'two:show',
-      'two:unload', 'tabA:show',
+      'tabA:load',
+      'tabA:show',
+      'tabA:hide',
+      'one:load',
+      'one:show',
+      'one:unload',
+      'two:load',
+      'two:show',
+      'two:unload',
+      'tabA:show',
     ])
     expect(location.hash).toBe('#/t/tabA')
   })
@@ -173,7 +210,11 @@ describe('router stack and hooks', () => {
   it('lets the newest relaunch win when an earlier one is still loading its page', async () => {
     await start()
     let release: () => void = () => {}
-    const slow: RouteDef = { path: t('slow'), title: '', load: () => new Promise((r) => (release = () => r({ default: page('slow') }))) }
+    const slow: RouteDef = {
+      path: t('slow'),
+      title: '',
+      load: () => new Promise((r) => (release = () => r({ default: page('slow') }))),
+    }
     registerRoutes([slow])
     const error = vi.spyOn(console, 'error')
     const first = reLaunch(t('slow'))
@@ -258,7 +299,7 @@ describe('router stack and hooks', () => {
 })
 
 describe('dialogs and popups belong to their page', () => {
-  it('the back key closes the top open dialog, then the page\'s own popup, before it leaves the page', async () => {
+  it("the back key closes the top open dialog, then the page's own popup, before it leaves the page", async () => {
     await start()
     await navigateTo(t('withPopup'))
     await settle()
@@ -368,7 +409,8 @@ describe('channels, events, interceptors and timers', () => {
   it('runs interceptors after each kind of navigation they watch', async () => {
     await start()
     const seen: string[] = []
-    for (const kind of ['navigateTo', 'redirectTo', 'switchTab', 'navigateBack'] as const) addInterceptor(kind, (p) => seen.push(`${kind} ${p.path}`))
+    for (const kind of ['navigateTo', 'redirectTo', 'switchTab', 'navigateBack'] as const)
+      addInterceptor(kind, (p) => seen.push(`${kind} ${p.path}`))
     await navigateTo(t('one'))
     await redirectTo(t('two'))
     await navigateBack()

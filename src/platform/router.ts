@@ -48,7 +48,11 @@ export class EventChannel {
 
   off(name: string, fn?: Listener): void {
     if (!fn) this.listeners.delete(name)
-    else this.listeners.set(name, (this.listeners.get(name) ?? []).filter((l) => l.fn !== fn))
+    else
+      this.listeners.set(
+        name,
+        (this.listeners.get(name) ?? []).filter((l) => l.fn !== fn),
+      )
   }
 
   emit(name: string, ...args: unknown[]): void {
@@ -155,7 +159,7 @@ export function routeTable(): RouteDef[] {
 }
 
 export function findRoute(path: string): RouteDef | undefined {
-  return routes.get('/' + path.replace(/^\/+/, '') as RoutePath)
+  return routes.get(('/' + path.replace(/^\/+/, '')) as RoutePath)
 }
 
 /** Whether a text from outside (a link, a stored address) names a route of the table. */
@@ -179,7 +183,10 @@ class NavigationError extends Error {}
 /** A relaunch overtaken by a later one: expected, not a fault. */
 class SupersededError extends NavigationError {}
 
-async function resolve(url: string, kind: NavigationKind): Promise<{ route: RouteDef; component: Component; query: Query; fullPath: string }> {
+async function resolve(
+  url: string,
+  kind: NavigationKind,
+): Promise<{ route: RouteDef; component: Component; query: Query; fullPath: string }> {
   const { path, query, search } = splitRoute(url)
   const route = routes.get(path as RoutePath)
   if (!route) throw new NavigationError(`${kind}:fail page "${path}" is not found`)
@@ -204,7 +211,15 @@ function createPage(route: RouteDef, component: Component, query: Query, fullPat
     title: route.title,
     loaded: false,
     unloaded: false,
-    hooks: markRaw({ load: [], show: [], hide: [], unload: [], reachBottom: [], navigationBarButtonTap: [], backPress: [] }),
+    hooks: markRaw({
+      load: [],
+      show: [],
+      hide: [],
+      unload: [],
+      reachBottom: [],
+      navigationBarButtonTap: [],
+      backPress: [],
+    }),
     cleanups: markRaw([]),
   }) as PageInstance
 }
@@ -301,7 +316,9 @@ export function addBackLayer(layer: BackLayer): () => void {
 }
 
 function backKeyMatters(top: PageInstance): boolean {
-  return routerState.stack.length > 1 || !top.route.quit || top.hooks.backPress.length > 0 || layers.some((l) => l.isOpen())
+  return (
+    routerState.stack.length > 1 || !top.route.quit || top.hooks.backPress.length > 0 || layers.some((l) => l.isOpen())
+  )
 }
 
 function syncUrl(): void {
@@ -466,7 +483,8 @@ export function reLaunch(url: RouteUrl): Promise<PageInstance | null> {
   return guarded('reLaunch', async () => {
     const r = await resolve(url, 'reLaunch')
     // A later relaunch (say, the login page after an ended login) wins over one whose page was still loading.
-    if (seq !== relaunchSeq) throw new SupersededError(`reLaunch:fail "${r.route.path}" was replaced by a later relaunch`)
+    if (seq !== relaunchSeq)
+      throw new SupersededError(`reLaunch:fail "${r.route.path}" was replaced by a later relaunch`)
     const closing = [...routerState.stack].reverse()
     for (const p of routerState.tabs) if (!closing.includes(p)) closing.push(p)
     routerState.stack = []

@@ -12,7 +12,8 @@ export function nextFrame(fn: Task): void {
 
 /** Runs `fn` once the browser has nothing else to do, or after `timeoutMs` at the latest. */
 export function whenIdle(fn: Task, timeoutMs = 3000): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: Task, o?: { timeout: number }) => number }).requestIdleCallback
+  const idle = (globalThis as { requestIdleCallback?: (cb: Task, o?: { timeout: number }) => number })
+    .requestIdleCallback
   if (typeof idle === 'function') idle(() => fn(), { timeout: timeoutMs })
   else setTimeout(fn, 0)
 }
@@ -60,7 +61,8 @@ function watchFirstTap(): void {
   watching = true
   const seen = () => (tapped = true)
   // Capture phase: the tap's own handler (a voice message, a preview) already finds it counted.
-  for (const name of ['pointerdown', 'touchstart', 'keydown']) document.addEventListener(name, seen, { capture: true, passive: true })
+  for (const name of ['pointerdown', 'touchstart', 'keydown'])
+    document.addEventListener(name, seen, { capture: true, passive: true })
 }
 
 /** Whether the member has touched the page since it loaded (a browser starts sounds only after that). */

@@ -1,5 +1,15 @@
 // Which page the app opens first: the page named by the URL's hash (a shared or reloaded link), else the entry page.
-import { findRoute, followNewEntries, isRouteUrl, navigateTo, reLaunch, relaunchesAsked, switchTab, topPage, type RouteUrl } from './router'
+import {
+  findRoute,
+  followNewEntries,
+  isRouteUrl,
+  navigateTo,
+  reLaunch,
+  relaunchesAsked,
+  switchTab,
+  topPage,
+  type RouteUrl,
+} from './router'
 
 /**
  * Tries the linked page, the entry page, then the fallback. Once anything else has asked for a relaunch

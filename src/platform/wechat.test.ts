@@ -12,7 +12,9 @@ describe('the console switch of the merchant-transfer stand-in', () => {
     await expect(wechat.confirmMerchantTransfer(transfer)).resolves.toBe(false)
     window.wechatDemo?.set('unavailable')
     await expect(wechat.confirmMerchantTransfer(transfer)).rejects.toThrow()
-    expect(() => window.wechatDemo?.set('accepted' as StandInMerchantTransfer)).toThrow(/confirmed, cancelled, failed, unavailable/)
+    expect(() => window.wechatDemo?.set('accepted' as StandInMerchantTransfer)).toThrow(
+      /confirmed, cancelled, failed, unavailable/,
+    )
     expect(window.wechatDemo?.get()).toBe('unavailable')
   })
 })

@@ -49,7 +49,11 @@ export interface CommentStoreBody {
 
 export const getRefundList = post<PageData<RefundInfo>, { page: number; limit: number }>('/api/refund/refundList')
 export const refundApply = post<unknown, RefundApplyBody>('/api/refund/refundApply')
-export const refundOrderExpressQuery = post<ReturnExpress[], { refund_id: number | string }>('/api/refund/refundOrderExpressQuery')
+export const refundOrderExpressQuery = post<ReturnExpress[], { refund_id: number | string }>(
+  '/api/refund/refundOrderExpressQuery',
+)
 export const getExpressCompanies = post<ExpressCompany[]>('/api/express/canExpress')
-export const storeReturnExpress = post<unknown, { express_list: ReturnExpressEntry[]; refund_id: number | string }>('/api/refund/expressStore')
+export const storeReturnExpress = post<unknown, { express_list: ReturnExpressEntry[]; refund_id: number | string }>(
+  '/api/refund/expressStore',
+)
 export const commentStore = post<unknown, CommentStoreBody>('/api/goods_comment/commentStore')

@@ -187,7 +187,11 @@ describe('upload mode', () => {
     expect(feedbackState.loading?.title).toBe('上传中...')
     const [settled] = await Promise.allSettled([call])
     await settle()
-    return { resolved: settled.status === 'fulfilled' ? settled.value : undefined, rejected: settled.status === 'rejected' ? (settled.reason as unknown) : undefined, end: outcomeOf(settled) }
+    return {
+      resolved: settled.status === 'fulfilled' ? settled.value : undefined,
+      rejected: settled.status === 'rejected' ? (settled.reason as unknown) : undefined,
+      end: outcomeOf(settled),
+    }
   }
 
   it.each([200, 1, 1204])('code %s resolves with the stored file url', async (code) => {
@@ -234,11 +238,14 @@ describe('a refused call on a page', () => {
         await request('/api/test/echo')
         throw new Error('broken')
       }
-      return () => [h('button', { class: 'refused', onClick: tapRefused }), h('button', { class: 'broken', onClick: tapBroken })]
+      return () => [
+        h('button', { class: 'refused', onClick: tapRefused }),
+        h('button', { class: 'broken', onClick: tapBroken }),
+      ]
     },
   })
 
-  it('frees the page by its finally, and leaves nothing for the app\'s error handler or the console', async () => {
+  it("frees the page by its finally, and leaves nothing for the app's error handler or the console", async () => {
     registerRoutes([{ path, title: '', load: async () => ({ default: refusing }) }])
     const errorHandler = vi.fn()
     const view = mount(RouterView, { attachTo: document.body, global: { config: { errorHandler } } })
@@ -253,13 +260,17 @@ describe('a refused call on a page', () => {
       // Any other error of a handler still reaches it.
       answer('/api/test/echo', { code: 1, msg: '', data: null })
       await tap(document.querySelector<HTMLElement>('.broken'))
-      expect(errorHandler).toHaveBeenCalledWith(expect.objectContaining({ message: 'broken' }), expect.anything(), expect.any(String))
+      expect(errorHandler).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'broken' }),
+        expect.anything(),
+        expect.any(String),
+      )
     } finally {
       view.unmount()
     }
   })
 
-  it('keeps an uncaught Refused out of the browser\'s console, and only that', async () => {
+  it("keeps an uncaught Refused out of the browser's console, and only that", async () => {
     mountApp()
     const rejection = (reason: unknown) => {
       const event = Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason })

@@ -173,8 +173,18 @@ async function uploadCall(path: string, file: UploadSource): Promise<ApiResponse
   throw refuse(code, answer.message)
 }
 
-export function request<T = unknown>(path: string, method?: Method, data?: unknown, isUpload?: false): Promise<ApiResponse<T>>
-export function request(path: string, method: Method | undefined, data: UploadSource, isUpload: true): Promise<ApiResponse<UploadResult>>
+export function request<T = unknown>(
+  path: string,
+  method?: Method,
+  data?: unknown,
+  isUpload?: false,
+): Promise<ApiResponse<T>>
+export function request(
+  path: string,
+  method: Method | undefined,
+  data: UploadSource,
+  isUpload: true,
+): Promise<ApiResponse<UploadResult>>
 export function request(path: string, method: Method = 'POST', data?: unknown, isUpload = false): Promise<ApiResponse> {
   return isUpload ? uploadCall(path, data as UploadSource) : jsonCall(path, method, data)
 }

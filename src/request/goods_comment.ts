@@ -29,5 +29,9 @@ export interface GoodsCommentListBody {
   limit: number
 }
 
-export const getGoodsCommentList = post<PageData<GoodsComment>, GoodsCommentListBody>('/api/goods_comment/goodsCommentList')
-export const getGoodsCommentCount = post<GoodsCommentCount, { goods_id: number }>('/api/goods_comment/goodsCommentCount')
+export const getGoodsCommentList = post<PageData<GoodsComment>, GoodsCommentListBody>(
+  '/api/goods_comment/goodsCommentList',
+)
+export const getGoodsCommentCount = post<GoodsCommentCount, { goods_id: number }>(
+  '/api/goods_comment/goodsCommentCount',
+)

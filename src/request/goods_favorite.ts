@@ -10,6 +10,10 @@ export interface FavoriteGoods {
 }
 
 export const favoriteStore = post<unknown, { goods_id: number }>('/api/goods_favorite/favoriteStore')
-export const getFavoriteGoodsList = post<PageData<FavoriteGoods>, { page: number; limit: number }>('/api/goods_favorite/favoriteGoodsList')
+export const getFavoriteGoodsList = post<PageData<FavoriteGoods>, { page: number; limit: number }>(
+  '/api/goods_favorite/favoriteGoodsList',
+)
 /** `favorite_ids`: the favourite's id as text. */
-export const delFavoriteGoodsStore = post<unknown, { favorite_ids: string }>('/api/goods_favorite/delFavoriteGoodsStore')
+export const delFavoriteGoodsStore = post<unknown, { favorite_ids: string }>(
+  '/api/goods_favorite/delFavoriteGoodsStore',
+)

@@ -16,5 +16,7 @@ export interface CustomerManager extends TeamMember {
 }
 
 export const getTeamList = post<PageData<TeamMember>, { type: number; page: number }>('/api/invite/teamList')
-export const getFathersList = post<PageData<CustomerManager>, { f_type: number; page: number }>('/api/invite/fathersList')
+export const getFathersList = post<PageData<CustomerManager>, { f_type: number; page: number }>(
+  '/api/invite/fathersList',
+)
 export const doAssess = post<unknown, { to_user_id: CustomerManager['id']; score: number }>('/api/assess/doAssess')

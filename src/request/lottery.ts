@@ -25,7 +25,13 @@ export interface LotteryConfig {
 export interface LotteryLog {
   id: number | string
   status: number | string
-  goods: { gift_type: GiftType; cover_image_format?: string; goods_name?: string; gift_amount?: number | string; [field: string]: unknown }
+  goods: {
+    gift_type: GiftType
+    cover_image_format?: string
+    goods_name?: string
+    gift_amount?: number | string
+    [field: string]: unknown
+  }
   createtime_format?: string
   exchange_time_format?: string
   receiver_name?: string
@@ -49,7 +55,14 @@ export interface PrizeClaim {
 
 export const getLotteryList = post<LotteryConfig, Record<string, never>>('/api/lottery/getLotteryList')
 export const startLottery = post<LotteryPrize[], Record<string, never>>('/api/lottery/startLottery')
-export const getAllLotteryLogList = post<PageData<LotteryLog>, Record<string, never>>('/api/lottery/getAllLotteryLogList')
-export const getMeLotteryLogList = post<PageData<LotteryLog>, { page: number; limit: number }>('/api/lottery/getMeLotteryLogList')
-export const queryLotteryExpressTrack = post<PageData<ExpressTrack>, { express_code: string; express_number: string; mobile: string }>('/api/lottery/queryExpressTrack')
+export const getAllLotteryLogList = post<PageData<LotteryLog>, Record<string, never>>(
+  '/api/lottery/getAllLotteryLogList',
+)
+export const getMeLotteryLogList = post<PageData<LotteryLog>, { page: number; limit: number }>(
+  '/api/lottery/getMeLotteryLogList',
+)
+export const queryLotteryExpressTrack = post<
+  PageData<ExpressTrack>,
+  { express_code: string; express_number: string; mobile: string }
+>('/api/lottery/queryExpressTrack')
 export const claimLotteryPrize = post<unknown, PrizeClaim>('/api/lottery/exchangeStore')

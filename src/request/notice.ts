@@ -13,6 +13,8 @@ export interface Notice {
 /** The member's server id; the server checks it against the token. */
 export type NoticeOwner = { uuid: number | string }
 
-export const getNoticeList = post<PageData<Notice>, NoticeOwner & { page: number; limit: number }>('/api/notice/getNoticeList')
+export const getNoticeList = post<PageData<Notice>, NoticeOwner & { page: number; limit: number }>(
+  '/api/notice/getNoticeList',
+)
 export const delNotice = post<unknown, NoticeOwner & { id: Notice['id'] }>('/api/notice/delNotice')
 export const getNoticeInfo = post<Notice, { notice_id: string }>('/api/notice/getNoticeInfo')

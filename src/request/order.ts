@@ -57,7 +57,10 @@ export interface OrderIdBody {
 }
 
 /** `status` 99 lists every status. */
-export const getOrderList = post<PageData<Order>, { page: number; limit: number; status: OrderStatus | 99 | number | string }>('/api/order/getOrderList')
+export const getOrderList = post<
+  PageData<Order>,
+  { page: number; limit: number; status: OrderStatus | 99 | number | string }
+>('/api/order/getOrderList')
 export const getOrderDetail = post<Order, OrderIdBody>('/api/order/getOrderDetail')
 export const cancelOrder = post<unknown, OrderIdBody>('/api/order/cancelOrder')
 export const delOrder = post<unknown, OrderIdBody>('/api/order/delOrder')

@@ -19,5 +19,7 @@ export interface MeParamsTeam {
   [field: string]: unknown
 }
 
-export const getMeParamsList = post<{ list?: MeParamsLog[] }, { type: MeParamsType | string }>('/api/wallet/meParamsList')
+export const getMeParamsList = post<{ list?: MeParamsLog[] }, { type: MeParamsType | string }>(
+  '/api/wallet/meParamsList',
+)
 export const getMeParamsTeamList = post<{ list?: MeParamsTeam[] }>('/api/wallet/meParamsTeamList')

@@ -36,4 +36,6 @@ export interface RechargePayment {
 
 export const getRechargeConfig = post<RechargeConfig, { type: RechargeType }>('/api/recharge/rechargeConfig')
 export const submitRechargeOrder = post<RechargeOrder, RechargeOrderBody>('/api/recharge/submitOrder')
-export const sendRechargePay = post<RechargePayment, { order_id: number | string; pay_way: RechargePayWay }>('/api/recharge/sendPay')
+export const sendRechargePay = post<RechargePayment, { order_id: number | string; pay_way: RechargePayWay }>(
+  '/api/recharge/sendPay',
+)

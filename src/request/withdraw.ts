@@ -45,6 +45,8 @@ export interface WithdrawStoreBody {
 
 export const getWithdrawParams = post<WithdrawParams>('/api/withdraw/withdrawParams')
 export const withdrawStore = post<unknown, WithdrawStoreBody>('/api/withdraw/withdrawStore')
-export const getWithdrawList = post<PageData<WithdrawRecord>, { page: number; limit: number }>('/api/withdraw/withdrawList')
+export const getWithdrawList = post<PageData<WithdrawRecord>, { page: number; limit: number }>(
+  '/api/withdraw/withdrawList',
+)
 export const doWithdraw = post<unknown, { id: WithdrawRecord['id'] }>('/api/withdraw/doWithdraw')
 export const cancelWithdraw = post<unknown, { id: WithdrawRecord['id'] }>('/api/withdraw/cancelWithdraw')

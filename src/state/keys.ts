@@ -1,5 +1,14 @@
 // Every key of the key-value store, what each holds, and what each reads as when it is absent.
-import type { AboutConfig, AreaNode, ChatCredentials, KefuConfig, Poster, TipSound, UserInfo, VersionInfo } from './types'
+import type {
+  AboutConfig,
+  AreaNode,
+  ChatCredentials,
+  KefuConfig,
+  Poster,
+  TipSound,
+  UserInfo,
+  VersionInfo,
+} from './types'
 
 export const StorageKey = {
   token: 'token',

@@ -8,7 +8,16 @@ import { fullUserInfo } from './userInfo'
 import { loginAs, openPage, settle, toastText } from '../../tests/helpers'
 
 const record = (id: number, extra: Record<string, unknown> = {}) => ({
-  userinfo: { id, vip_id: `88${id}`, nickname: `会员${id}`, avatar_format: `/a/${id}.png`, token: `tok-${id}`, pay_password: '123456', pattern_lock: '1,2,3,4', ...extra },
+  userinfo: {
+    id,
+    vip_id: `88${id}`,
+    nickname: `会员${id}`,
+    avatar_format: `/a/${id}.png`,
+    token: `tok-${id}`,
+    pay_password: '123456',
+    pattern_lock: '1,2,3,4',
+    ...extra,
+  },
 })
 
 afterEach(() => vi.useRealTimers())
@@ -20,7 +29,8 @@ describe('startLogin variants', () => {
     await continueLogin(record(555), 'register')
     await settle()
     expect(getStorage('token')).toBe('tok-555')
-    for (const secret of ['pay_password', 'pattern_lock', 'token']) expect(getStorage('userinfo')).not.toHaveProperty(secret)
+    for (const secret of ['pay_password', 'pattern_lock', 'token'])
+      expect(getStorage('userinfo')).not.toHaveProperty(secret)
     expect(fullUserInfo()?.pay_password).toBe('123456')
     expect(getStorage('tim')).toEqual({ userID: '555', userSig: 'memory-sig:555' })
     expect(topPage()?.path).toBe('/pages/Login/registerUser/registerUser')
@@ -67,7 +77,10 @@ describe('startLogin variants', () => {
   it('an account switch whose refresh is refused goes no further: the call rejects and the chat is left alone', async () => {
     loginAs(101)
     answer('/api/user/userInfo', { code: 0, msg: '账号已冻结', data: null })
-    await expect(startLogin(102, '880102', 'abc123456', 'switch')).rejects.toMatchObject({ name: 'Refused', msg: '账号已冻结' })
+    await expect(startLogin(102, '880102', 'abc123456', 'switch')).rejects.toMatchObject({
+      name: 'Refused',
+      msg: '账号已冻结',
+    })
     await settle()
     expect(toastText()).toBe('账号已冻结')
     expect(memoryChat.calls).toEqual([])

@@ -4,7 +4,17 @@ import { showToast } from '@/platform/feedback'
 import { logger } from '@/platform/log'
 import { switchTab } from '@/platform/router'
 import { local } from '@/utils/local'
-import { getUserInfo, getUserSign, isAccepted, isRefused, unlessRefused, vipIdLogin, type AccountEntry, type ApiResponse, type LoginResult } from '@/request'
+import {
+  getUserInfo,
+  getUserSign,
+  isAccepted,
+  isRefused,
+  unlessRefused,
+  vipIdLogin,
+  type AccountEntry,
+  type ApiResponse,
+  type LoginResult,
+} from '@/request'
 import { StorageKey } from './keys'
 import type { ChatCredentials, UserInfo } from './types'
 import { storeUserInfo } from './userInfo'
@@ -27,14 +37,19 @@ export const LOGIN_INCOMPLETE = '登录未完成，请重试'
 export const HOME_TAB = '/pages/Home/home/home' as const
 const SWITCH_PROFILE_DELAY = 1000
 
-
 /**
  * Logs in the chosen account. Resolves once the login answer is stored (account switch: once the record is
  * refreshed); the signature, the chat log-in and the profile follow on their own. An accepted answer
  * without a member record stores nothing and tells the member. Rejects when the login call is refused or
  * fails on the way.
  */
-export async function startLogin(userId: number | string, vipId: string, password: string, variant: 'login' | 'switch', options: LoginOptions = {}): Promise<LoginAnswer> {
+export async function startLogin(
+  userId: number | string,
+  vipId: string,
+  password: string,
+  variant: 'login' | 'switch',
+  options: LoginOptions = {},
+): Promise<LoginAnswer> {
   const res = await vipIdLogin({ user_id: userId, vip_id: vipId, password })
   if (!isAccepted(res)) return 'notLogin'
   const result = res.data
@@ -51,7 +66,12 @@ export async function startLogin(userId: number | string, vipId: string, passwor
  * The sequence from the stored answer on. Registration enters here with the answer of `/api/user/register`
  * and its own record's id.
  */
-export async function continueLogin(result: LoginResult, variant: LoginVariant, userId: string = String(result?.userinfo?.id ?? ''), options: LoginOptions = {}): Promise<void> {
+export async function continueLogin(
+  result: LoginResult,
+  variant: LoginVariant,
+  userId: string = String(result?.userinfo?.id ?? ''),
+  options: LoginOptions = {},
+): Promise<void> {
   const user = result?.userinfo
   if (!user) return
   local.set(StorageKey.token, user.token ?? '')
@@ -95,7 +115,12 @@ async function signAndChat(variant: LoginVariant, userId: string): Promise<void>
 }
 
 /** Logs in to the chat service and publishes the stored member's nickname and avatar. */
-export async function loginChat(credentials: ChatCredentials, profileDelay = 0, onlyWhenStored = false, failureLevel: 'warn' | 'error' = 'error'): Promise<void> {
+export async function loginChat(
+  credentials: ChatCredentials,
+  profileDelay = 0,
+  onlyWhenStored = false,
+  failureLevel: 'warn' | 'error' = 'error',
+): Promise<void> {
   try {
     await chatClient.login({ userID: String(credentials.userID), userSig: String(credentials.userSig) })
   } catch (e) {

@@ -21,7 +21,7 @@ describe('the palette', () => {
   it('finds a colour written in a template or a style block, and lets a script keep its own', () => {
     const sfc = [
       '<template><van-tabbar inactive-color="#aeb1b9" /></template>',
-      "<script setup lang=\"ts\">const BUTTONS = [{ bgColor: '#FF5B5B' }]</script>",
+      '<script setup lang="ts">const BUTTONS = [{ bgColor: \'#FF5B5B\' }]</script>',
       '<style scoped>.row { color: var(--text-main); border-bottom: 1px solid #F2F2F2; }</style>',
     ].join('\n')
     expect(hexColours(sfc)).toEqual(['#aeb1b9', '#F2F2F2'])
@@ -29,10 +29,13 @@ describe('the palette', () => {
   })
 
   it('is the only place a colour is written: no component writes a hex colour of its own', () => {
-    const found = sourceFiles(/\.vue$/)
-      .flatMap((f) => hexColours(readFileSync(f, 'utf8')).map((hex) => `${relative(SRC, f)}: ${hex}`))
+    const found = sourceFiles(/\.vue$/).flatMap((f) =>
+      hexColours(readFileSync(f, 'utf8')).map((hex) => `${relative(SRC, f)}: ${hex}`),
+    )
     expect(found).toEqual([])
-    const css = sourceFiles(/\.css$/).filter((f) => f !== APP_CSS && (readFileSync(f, 'utf8').match(HEX) ?? []).length > 0)
+    const css = sourceFiles(/\.css$/).filter(
+      (f) => f !== APP_CSS && (readFileSync(f, 'utf8').match(HEX) ?? []).length > 0,
+    )
     expect(css).toEqual([])
   })
 
@@ -50,7 +53,15 @@ describe('the palette', () => {
 
   it("gives the kit's theme its colours: each is one of the palette's names", () => {
     const kit = [...palette].filter(([name]) => name.startsWith('--van-'))
-    expect(kit.map(([name]) => name)).toEqual(expect.arrayContaining(['--van-primary-color', '--van-text-color', '--van-border-color', '--van-background', '--van-danger-color']))
+    expect(kit.map(([name]) => name)).toEqual(
+      expect.arrayContaining([
+        '--van-primary-color',
+        '--van-text-color',
+        '--van-border-color',
+        '--van-background',
+        '--van-danger-color',
+      ]),
+    )
     for (const [name, value] of kit) {
       const taken = /^var\((--[a-z0-9-]+)\)$/.exec(value)?.[1]
       expect({ name, named: taken !== undefined && palette.has(taken) }).toEqual({ name, named: true })

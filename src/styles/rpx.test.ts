@@ -8,7 +8,9 @@ import { SRC, sourceFiles } from '../../tests/sources'
 it('no template attribute gives a size in rpx', () => {
   const found = sourceFiles(/\.vue$/).flatMap((file) => {
     const template = /<template>([\s\S]*)<\/template>/.exec(readFileSync(file, 'utf8'))?.[1] ?? ''
-    return [...template.matchAll(/\s[\w:.-]+="[^"]*\d\s*rpx[^"]*"/g)].map((m) => `${relative(SRC, file)}:${m[0].trim()}`)
+    return [...template.matchAll(/\s[\w:.-]+="[^"]*\d\s*rpx[^"]*"/g)].map(
+      (m) => `${relative(SRC, file)}:${m[0].trim()}`,
+    )
   })
   expect(found).toEqual([])
 })

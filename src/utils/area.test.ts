@@ -11,7 +11,12 @@ describe('buildAreaTree', () => {
       { id: 11, pid: 1, name: '市辖区' },
     ]
     expect(buildAreaTree(list)).toEqual([
-      { id: 2, pid: 0, name: '浙江省', children: [{ id: 21, pid: 2, name: '杭州市', children: [{ id: 211, pid: 21, name: '西湖区', children: [] }] }] },
+      {
+        id: 2,
+        pid: 0,
+        name: '浙江省',
+        children: [{ id: 21, pid: 2, name: '杭州市', children: [{ id: 211, pid: 21, name: '西湖区', children: [] }] }],
+      },
       { id: 1, pid: 0, name: '北京市', children: [{ id: 11, pid: 1, name: '市辖区', children: [] }] },
     ])
   })

@@ -4,7 +4,11 @@ import type { AreaNode, AreaRecord } from '@/state/types'
  * The region tree of a flat list: nodes whose `pid` is exactly the parent id (same type), in list order.
  * A record met again below itself is not descended into, so a cycle in the data cannot recurse for ever.
  */
-export function buildAreaTree(list: AreaRecord[], parentId: number | string = 0, visiting: Set<unknown> = new Set()): AreaNode[] {
+export function buildAreaTree(
+  list: AreaRecord[],
+  parentId: number | string = 0,
+  visiting: Set<unknown> = new Set(),
+): AreaNode[] {
   if (!Array.isArray(list)) return []
   const out: AreaNode[] = []
   for (const record of list) {

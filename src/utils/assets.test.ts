@@ -21,9 +21,9 @@ describe('asset table', () => {
   it('finds an asset by either code and names its switches', () => {
     const lq = assetOf('LQ')
     expect(assetOf('lq')).toBe(lq)
-    expect(lq && [lq.account, lq.rechargeType, rateField(lq), rechargeSwitch(lq), transferSwitch(lq), exchangeSwitch(lq)]).toEqual([
-      3, 2, 'lq_to_money_rate', 'ltq_chongzhi', 'ltq_zhuanzhang', 'ltq_coin_show_switch',
-    ])
+    expect(
+      lq && [lq.account, lq.rechargeType, rateField(lq), rechargeSwitch(lq), transferSwitch(lq), exchangeSwitch(lq)],
+    ).toEqual([3, 2, 'lq_to_money_rate', 'ltq_chongzhi', 'ltq_zhuanzhang', 'ltq_coin_show_switch'])
     expect(assetOf('money')).toBeUndefined()
   })
 })

@@ -25,12 +25,24 @@ class FakeAudio implements AudioContextBridge {
     this.ops.push(`seek ${s}`)
     this.currentTime = s
   }
-  onCanplay(fn: () => void) { this.handlers.canplay.add(fn) }
-  offCanplay(fn: () => void) { this.handlers.canplay.delete(fn) }
-  onWaiting(fn: () => void) { this.handlers.waiting.add(fn) }
-  offWaiting(fn: () => void) { this.handlers.waiting.delete(fn) }
-  onEnded(fn: () => void) { this.handlers.ended.add(fn) }
-  offEnded(fn: () => void) { this.handlers.ended.delete(fn) }
+  onCanplay(fn: () => void) {
+    this.handlers.canplay.add(fn)
+  }
+  offCanplay(fn: () => void) {
+    this.handlers.canplay.delete(fn)
+  }
+  onWaiting(fn: () => void) {
+    this.handlers.waiting.add(fn)
+  }
+  offWaiting(fn: () => void) {
+    this.handlers.waiting.delete(fn)
+  }
+  onEnded(fn: () => void) {
+    this.handlers.ended.add(fn)
+  }
+  offEnded(fn: () => void) {
+    this.handlers.ended.delete(fn)
+  }
   fire(name: 'canplay' | 'waiting' | 'ended') {
     for (const fn of this.handlers[name]) fn()
   }
@@ -126,7 +138,7 @@ describe('CustomAudio', () => {
     expect(player.isPlaying).toBe(true)
   })
 
-  it('a start cut off by the next message\'s restart does not stop the sound that follows', async () => {
+  it("a start cut off by the next message's restart does not stop the sound that follows", async () => {
     audio.held = []
     for (let i = 0; i < 3; i++) playFromStart(player, '/tip.wav')
     await vi.advanceTimersByTimeAsync(0)

@@ -35,7 +35,9 @@ export interface DecodedCustom {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '')
 
-export function decodeCustomMessage(payload: { data?: unknown; description?: unknown } | null | undefined): DecodedCustom {
+export function decodeCustomMessage(
+  payload: { data?: unknown; description?: unknown } | null | undefined,
+): DecodedCustom {
   const kind = text(payload?.description)
   let body: unknown
   try {
@@ -46,6 +48,11 @@ export function decodeCustomMessage(payload: { data?: unknown; description?: unk
   if (!body || typeof body !== 'object' || Array.isArray(body)) return { kind, url: '', content: '', readable: false }
   const rec = body as Record<string, unknown>
   const inner = rec.data
-  const url = kind === 'face' ? text(inner) : inner && typeof inner === 'object' ? text((inner as Record<string, unknown>).fullurl) : ''
+  const url =
+    kind === 'face'
+      ? text(inner)
+      : inner && typeof inner === 'object'
+        ? text((inner as Record<string, unknown>).fullurl)
+        : ''
   return { kind, url, content: text(rec.content), readable: true }
 }

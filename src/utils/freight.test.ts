@@ -16,7 +16,9 @@ describe('freight', () => {
     ['the goods weight 1 × 3', { jin: '', weight: '0' }, '1', 3, 3],
     ['jin 0.1 × 3 in decimal', { jin: '0.1', weight: '' }, '1', 3, 0.3],
   ])('%s', (_name, s, goodsWeight, quantity, weight) => {
-    const body = freightRequest({ id: 4, freight: '12.00', weight: goodsWeight }, s, quantity, { address: '广东省 - 深圳市 - 南山区' })
+    const body = freightRequest({ id: 4, freight: '12.00', weight: goodsWeight }, s, quantity, {
+      address: '广东省 - 深圳市 - 南山区',
+    })
     expect(body).toEqual({ goods_id: 4, province: '广东省 - 深圳市', quantity, weight, default_freight: 12 })
   })
 

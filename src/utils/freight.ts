@@ -33,7 +33,10 @@ export function freightRegionKey(regionText: string | null | undefined): string 
 }
 
 /** The spec's `jin` when positive, else its `weight` when positive, else the goods' `weight`. */
-export function freightUnitWeight(spec: Pick<GoodsSpec, 'jin' | 'weight'> | null | undefined, goods: Pick<Goods, 'weight'>): Big {
+export function freightUnitWeight(
+  spec: Pick<GoodsSpec, 'jin' | 'weight'> | null | undefined,
+  goods: Pick<Goods, 'weight'>,
+): Big {
   const jin = toDecimal(spec?.jin)
   if (jin.gt(0)) return jin
   const weight = toDecimal(spec?.weight)

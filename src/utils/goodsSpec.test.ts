@@ -1,9 +1,27 @@
 import { describe, expect, it } from 'vitest'
 import type { Goods, GoodsSpec } from '@/request'
-import { multiSpecShortfall, multiSpecTotals, readCount, readQuantity, singleSpecShortfall, specLabel } from './goodsSpec'
+import {
+  multiSpecShortfall,
+  multiSpecTotals,
+  readCount,
+  readQuantity,
+  singleSpecShortfall,
+  specLabel,
+} from './goodsSpec'
 
-const spec = (price: string, jin = ''): GoodsSpec => ({ attr: '规格：', name: '标准装', jin, weight: '', price, original_price: price, stock: 99, image_format: '' }) as GoodsSpec
-const goods = (mins: Partial<Pick<Goods, 'min_price' | 'min_num' | 'min_jin'>>): Goods => ({ id: 1, min_price: '', min_num: '', min_jin: '', ...mins }) as Goods
+const spec = (price: string, jin = ''): GoodsSpec =>
+  ({
+    attr: '规格：',
+    name: '标准装',
+    jin,
+    weight: '',
+    price,
+    original_price: price,
+    stock: 99,
+    image_format: '',
+  }) as GoodsSpec
+const goods = (mins: Partial<Pick<Goods, 'min_price' | 'min_num' | 'min_jin'>>): Goods =>
+  ({ id: 1, min_price: '', min_num: '', min_jin: '', ...mins }) as Goods
 
 describe('spec label', () => {
   it.each([

@@ -66,7 +66,11 @@ export function multiSpecTotals(specs: GoodsSpec[], counts: number[]): SpecTotal
   return specs.reduce<SpecTotals>(
     (t, spec, i) => {
       const n = counts[i] ?? 0
-      return { amount: t.amount.plus(toDecimal(spec.price).times(n)), quantity: t.quantity + n, kilos: t.kilos.plus(toDecimal(spec.jin).times(n)) }
+      return {
+        amount: t.amount.plus(toDecimal(spec.price).times(n)),
+        quantity: t.quantity + n,
+        kilos: t.kilos.plus(toDecimal(spec.jin).times(n)),
+      }
     },
     { amount: new Big(0), quantity: 0, kilos: new Big(0) },
   )

@@ -59,7 +59,9 @@ describe('phone numbers', () => {
     ['138001380001234', '138****80001234'],
     ['', ''],
     [null, ''],
-  ])('an account page masks %j of any length as %j', (phone, shown) => expect(maskPhone(phone, { anyLength: true })).toBe(shown))
+  ])('an account page masks %j of any length as %j', (phone, shown) =>
+    expect(maskPhone(phone, { anyLength: true })).toBe(shown),
+  )
 
   it.each([
     ['13800138000', true],

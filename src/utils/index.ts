@@ -49,8 +49,16 @@ export function formatRelativeTime(time: Date | number, now: number = Date.now()
 
 /** Opens a route and, once the page is open, sends the record on the page's own channel (declared beside its route). */
 export function navigateWithEvent(url: RouteUrl): Promise<EventChannel | undefined>
-export function navigateWithEvent<R>(url: RouteUrl, channel: PageChannel<string, R>, record: NoInfer<R>): Promise<EventChannel | undefined>
-export function navigateWithEvent<R>(url: RouteUrl, channel?: PageChannel<string, R>, record?: R): Promise<EventChannel | undefined> {
+export function navigateWithEvent<R>(
+  url: RouteUrl,
+  channel: PageChannel<string, R>,
+  record: NoInfer<R>,
+): Promise<EventChannel | undefined>
+export function navigateWithEvent<R>(
+  url: RouteUrl,
+  channel?: PageChannel<string, R>,
+  record?: R,
+): Promise<EventChannel | undefined> {
   return openWithRecord(url, channel, record)
 }
 

@@ -5,7 +5,15 @@ import { openPage, settle } from '../../tests/helpers'
 import { isNewerVersion, offerUpdate, toUpdateOffer, type UpdateOffer } from './offerUpdate'
 
 const URL_APK = 'https://download.example.com/shuolan-1.2.0.apk'
-const offer = (o: Partial<UpdateOffer> = {}): UpdateOffer => ({ url: URL_APK, wgt_url: URL_APK, version: '1.2.0', note: '<p>新版</p>', force: true, net_check: 1, ...o })
+const offer = (o: Partial<UpdateOffer> = {}): UpdateOffer => ({
+  url: URL_APK,
+  wgt_url: URL_APK,
+  version: '1.2.0',
+  note: '<p>新版</p>',
+  force: true,
+  net_check: 1,
+  ...o,
+})
 
 describe('offerUpdate', () => {
   it.each([
@@ -26,7 +34,14 @@ describe('offerUpdate', () => {
     expect(result.offered).toBe(offered)
     expect(result.msg).toBeUndefined()
     expect(topPage()?.path === '/pages/Update/Update').toBe(offered)
-    if (offered) expect(JSON.parse(topPage()!.query.updata_info)).toEqual({ version: o.version, note: o.note, now_url: o.url, force: o.force, net_check: 1 })
+    if (offered)
+      expect(JSON.parse(topPage()!.query.updata_info)).toEqual({
+        version: o.version,
+        note: o.note,
+        now_url: o.url,
+        force: o.force,
+        net_check: 1,
+      })
   })
 
   it.each([
@@ -43,13 +58,26 @@ describe('offerUpdate', () => {
   })
 
   it('builds the offer from the version answer, empty fields for a missing answer', () => {
-    expect(toUpdateOffer({ download_url: URL_APK, new_version: '1.2.0', content: 'n' })).toEqual({ url: URL_APK, wgt_url: URL_APK, version: '1.2.0', force: true, net_check: 1, note: 'n' })
+    expect(toUpdateOffer({ download_url: URL_APK, new_version: '1.2.0', content: 'n' })).toEqual({
+      url: URL_APK,
+      wgt_url: URL_APK,
+      version: '1.2.0',
+      force: true,
+      net_check: 1,
+      note: 'n',
+    })
     expect(toUpdateOffer(undefined)).toEqual({ url: '', wgt_url: '', version: '', force: true, net_check: 1, note: '' })
   })
 
   it.each([
-    ['1.1.4', true], ['1.2', true], ['2.0.0', true], ['V1.1.10', true],
-    ['1.1.3', false], ['1.1.3.0', false], ['1.1', false], ['1.1.2', false],
+    ['1.1.4', true],
+    ['1.2', true],
+    ['2.0.0', true],
+    ['V1.1.10', true],
+    ['1.1.3', false],
+    ['1.1.3.0', false],
+    ['1.1', false],
+    ['1.1.2', false],
   ])('version %s is newer than 1.1.3: %s', (v, newer) => {
     expect(isNewerVersion(v)).toBe(newer)
   })

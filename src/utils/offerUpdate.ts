@@ -38,7 +38,11 @@ function parts(version: string): number[] | null {
 }
 
 /** Whether the offered version is strictly newer than the app's own (a bare number is a version code). */
-export function isNewerVersion(offered: string, ownName = appConfig.versionName, ownCode = appConfig.versionCode): boolean {
+export function isNewerVersion(
+  offered: string,
+  ownName = appConfig.versionName,
+  ownCode = appConfig.versionCode,
+): boolean {
   const text = String(offered ?? '').trim()
   if (/^\d+$/.test(text)) return Number(text) > ownCode
   const a = parts(text)
@@ -68,9 +72,16 @@ export async function offerUpdate(offer: UpdateOffer, mode = 0): Promise<OfferRe
   }
   if (!offer.version || !isNewerVersion(offer.version)) return nothing('not newer')
   if (!isHttpUrl(offer.url)) return nothing('no http(s) address')
-  if (isDeclinable(offer.force) && String(local.get(StorageKey.updateIgnore)) === offer.version) return nothing('ignored')
+  if (isDeclinable(offer.force) && String(local.get(StorageKey.updateIgnore)) === offer.version)
+    return nothing('ignored')
   if (topPage()?.path === UPDATE_PAGE_PATH) return { offered: true }
-  const info: UpdateInfo = { version: offer.version, note: offer.note, now_url: offer.url, force: offer.force, net_check: offer.net_check }
+  const info: UpdateInfo = {
+    version: offer.version,
+    note: offer.note,
+    now_url: offer.url,
+    force: offer.force,
+    net_check: offer.net_check,
+  }
   return { offered: !!(await navigateTo(toUpdate(info))) }
 }
 
@@ -83,6 +94,7 @@ export function trustedUpdateInfo(info: UpdateInfo | null): UpdateInfo | null {
   const stored = local.get(StorageKey.checkUpdate)
   if (!stored || typeof stored !== 'object') return null
   const given = toUpdateOffer(stored)
-  if (!given.version || given.version !== info.version || given.url !== info.now_url || given.note !== info.note) return null
+  if (!given.version || given.version !== info.version || given.url !== info.now_url || given.note !== info.note)
+    return null
   return info
 }

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import type { Order } from '@/request'
-import { afterSalesCardLabel, orderCardButtons, orderCardLabel, orderDetailsButtons, orderDetailsTitle } from './orderStatus'
+import {
+  afterSalesCardLabel,
+  orderCardButtons,
+  orderCardLabel,
+  orderDetailsButtons,
+  orderDetailsTitle,
+} from './orderStatus'
 
 const order = (status: number | string, extra: Partial<Order> = {}): Order => ({ id: 1, status, ...extra })
 const withRefund = (status: number | string, refund_status: number | string, refund_type: number | string = 1) =>
@@ -17,8 +23,18 @@ describe('order card', () => {
     ['unshipped, may cancel', order(2, { allow_auto_cancel: 1 }), '待发货', ['取消订单', '申请退货', '[催发货]']],
     ['unshipped, may not cancel', order(2, { allow_auto_cancel: 0 }), '待发货', ['申请退货', '[催发货]']],
     ['flags as text or true: reviewed', order(4, { is_comment: true }), '已完成', ['删除订单', '[再来一单]']],
-    ['flags as text or true: may cancel', order(2, { allow_auto_cancel: true }), '待发货', ['取消订单', '申请退货', '[催发货]']],
-    ['flags as text or true: may cancel ("1")', order(2, { allow_auto_cancel: '1' }), '待发货', ['取消订单', '申请退货', '[催发货]']],
+    [
+      'flags as text or true: may cancel',
+      order(2, { allow_auto_cancel: true }),
+      '待发货',
+      ['取消订单', '申请退货', '[催发货]'],
+    ],
+    [
+      'flags as text or true: may cancel ("1")',
+      order(2, { allow_auto_cancel: '1' }),
+      '待发货',
+      ['取消订单', '申请退货', '[催发货]'],
+    ],
     ['shipped', order(3), '待收货', ['申请退货', '[确认收货]']],
     ['request applied', withRefund(2, 1), '售后中', ['[撤销申请]']],
     ['request closed', withRefund(2, -1), '申请已关闭', ['[ 再次申请 ]', '[确认收货]']],

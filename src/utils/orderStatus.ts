@@ -3,7 +3,13 @@
 import type { Order, RefundInfo } from '@/request'
 import { isOn } from '@/state/types'
 
-const ORDER_LABELS: Record<string, string> = { '-1': '订单已取消', '1': '待付款', '2': '待发货', '3': '待收货', '4': '已完成' }
+const ORDER_LABELS: Record<string, string> = {
+  '-1': '订单已取消',
+  '1': '待付款',
+  '2': '待发货',
+  '3': '待收货',
+  '4': '已完成',
+}
 
 const REFUND_LABELS: Record<string, string> = {
   '1': '售后中',
@@ -16,7 +22,11 @@ const REFUND_LABELS: Record<string, string> = {
 }
 
 /** Where an after-sales label shows: the codes each place labels. */
-const REFUND_CODES_ON = { card: ['1', '5', '6', '-1'], details: Object.keys(REFUND_LABELS), afterSales: ['1', '-1'] } as const
+const REFUND_CODES_ON = {
+  card: ['1', '5', '6', '-1'],
+  details: Object.keys(REFUND_LABELS),
+  afterSales: ['1', '-1'],
+} as const
 
 const code = (value: unknown) => String(value ?? '')
 
@@ -53,7 +63,18 @@ export function afterSalesCardLabel(refund: Pick<RefundInfo, 'refund_status'>): 
 }
 
 /** What a button does; a confirmed action asks first with its word. */
-export type OrderAction = 'withdraw' | 'reapply' | 'receive' | 'cancel' | 'pay' | 'delete' | 'review' | 'buyAgain' | 'refund' | 'urge' | 'returnParcel'
+export type OrderAction =
+  | 'withdraw'
+  | 'reapply'
+  | 'receive'
+  | 'cancel'
+  | 'pay'
+  | 'delete'
+  | 'review'
+  | 'buyAgain'
+  | 'refund'
+  | 'urge'
+  | 'returnParcel'
 
 export interface OrderButton {
   text: string
@@ -89,9 +110,17 @@ export function orderCardButtons(order: Order): OrderButton[] {
       return withMain([button('取消订单', 'cancel'), button('去支付', 'pay')])
     case '-1':
     case '4':
-      return withMain([button('删除订单', 'delete'), ...(reviewable(order) ? [button(' 去评价 ', 'review')] : []), button('再来一单', 'buyAgain')])
+      return withMain([
+        button('删除订单', 'delete'),
+        ...(reviewable(order) ? [button(' 去评价 ', 'review')] : []),
+        button('再来一单', 'buyAgain'),
+      ])
     case '2':
-      return withMain([...(isOn(order.allow_auto_cancel) ? [button('取消订单', 'cancel')] : []), button('申请退货', 'refund'), button('催发货', 'urge')])
+      return withMain([
+        ...(isOn(order.allow_auto_cancel) ? [button('取消订单', 'cancel')] : []),
+        button('申请退货', 'refund'),
+        button('催发货', 'urge'),
+      ])
     case '3':
       return withMain([button('申请退货', 'refund'), button('确认收货', 'receive')])
     default:
@@ -115,7 +144,8 @@ export function orderDetailsButtons(order: Order): OrderButton[] {
     if (!refund) out.push(button('申请退货', 'refund'))
     out.push(button('确认收货', 'receive', true))
   }
-  if (refund && code(refund.refund_status) === '7' && code(refund.refund_type) === '2') out.push(button('提交退货物流', 'returnParcel'))
+  if (refund && code(refund.refund_status) === '7' && code(refund.refund_type) === '2')
+    out.push(button('提交退货物流', 'returnParcel'))
   return out
 }
 

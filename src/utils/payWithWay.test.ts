@@ -44,7 +44,7 @@ describe('payWithWay', () => {
   })
 
   it.each([
-    ['a refused sendPay shows the server\'s words', { code: 0, msg: '订单已支付', data: null }, '订单已支付'],
+    ["a refused sendPay shows the server's words", { code: 0, msg: '订单已支付', data: null }, '订单已支付'],
     ['an accepted answer that is not a go-ahead tells nothing more', { code: 2, msg: '处理中', data: null }, undefined],
   ])('%s and rejects with Refused, claiming neither outcome', async (_name, body, toast) => {
     loginAs()

@@ -2,7 +2,15 @@
 // that calls it decides where to go next.
 import { showToast } from '@/platform/feedback'
 import { logger } from '@/platform/log'
-import { isAccepted, isRefused, Refused, sendPay, type ApiResponse, type AppPayWay, type SendPayResult } from '@/request'
+import {
+  isAccepted,
+  isRefused,
+  Refused,
+  sendPay,
+  type ApiResponse,
+  type AppPayWay,
+  type SendPayResult,
+} from '@/request'
 import { doPayment } from './payment'
 
 export interface PayOptions {
@@ -17,7 +25,11 @@ const say = (title: string) => showToast({ title, icon: 'none' })
  * the request client's `Refused`, and an accepted answer that is not a go-ahead rejects the same way, so
  * the caller's next step does not run.
  */
-export async function payWithWay(orderId: number | string, payWay: AppPayWay, options: PayOptions = {}): Promise<boolean> {
+export async function payWithWay(
+  orderId: number | string,
+  payWay: AppPayWay,
+  options: PayOptions = {},
+): Promise<boolean> {
   const settle = (paid: boolean): boolean => {
     say(paid ? '支付成功！' : '支付失败！')
     return paid
@@ -34,6 +46,8 @@ export async function payWithWay(orderId: number | string, payWay: AppPayWay, op
   if (!isAccepted(res)) throw new Refused(Number(res.code), String(res.msg ?? ''))
   if (payWay === 'money') return settle(true)
   const payInfo = res.data?.pay_info ?? ''
-  const result = await doPayment(payWay === 'wechat' ? { payType: 'wechat', payInfo: { orderInfo: payInfo } } : { payType: 'alipay', payInfo })
+  const result = await doPayment(
+    payWay === 'wechat' ? { payType: 'wechat', payInfo: { orderInfo: payInfo } } : { payType: 'alipay', payInfo },
+  )
   return settle(!!result)
 }

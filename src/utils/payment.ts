@@ -22,7 +22,11 @@ export interface PaymentRequest {
   payInfo: unknown
 }
 
-async function payWith(provider: 'wxpay' | 'alipay', missing: string, options: Record<string, unknown>): Promise<PayResult> {
+async function payWith(
+  provider: 'wxpay' | 'alipay',
+  missing: string,
+  options: Record<string, unknown>,
+): Promise<PayResult> {
   let providers: string[]
   try {
     providers = await payment.getProviders()

@@ -16,22 +16,24 @@ function started(platform: 'android' | 'ios' | 'web'): PermissionListener {
   return listener
 }
 
-
 describe('PermissionListener on Android and the web', () => {
   it.each([
     ['android', '48px'],
     ['web', '44px'],
-  ] as const)('on %s explains a camera request while the system asks, and the explanation goes with any answer', async (platform, top) => {
-    started(platform)
-    simulatePermissionRequest([CAMERA])
-    expect(overlay()?.style.background).toMatch(/#444|rgb\(68, 68, 68\)/)
-    expect(document.querySelector<HTMLElement>('.permission-overlay-box')?.style.top).toBe(top)
-    expect(overlayTexts()).toEqual(['相机权限', '正在申请您的相机权限，主要用于上传图片或视频等场景'])
-    simulatePermissionComplete([CAMERA], 'denied')
-    expect(overlay()).toBeNull()
-    await settle()
-    expect(modalOpen()).toBeUndefined()
-  })
+  ] as const)(
+    'on %s explains a camera request while the system asks, and the explanation goes with any answer',
+    async (platform, top) => {
+      started(platform)
+      simulatePermissionRequest([CAMERA])
+      expect(overlay()?.style.background).toMatch(/#444|rgb\(68, 68, 68\)/)
+      expect(document.querySelector<HTMLElement>('.permission-overlay-box')?.style.top).toBe(top)
+      expect(overlayTexts()).toEqual(['相机权限', '正在申请您的相机权限，主要用于上传图片或视频等场景'])
+      simulatePermissionComplete([CAMERA], 'denied')
+      expect(overlay()).toBeNull()
+      await settle()
+      expect(modalOpen()).toBeUndefined()
+    },
+  )
 
   it('offers the settings page for a camera permission refused for good earlier', async () => {
     started('android')
@@ -39,7 +41,11 @@ describe('PermissionListener on Android and the web', () => {
     setPermissionStatus(CAMERA, 'denied')
     simulatePermissionComplete([CAMERA])
     await settle()
-    expect(modalOpen()).toMatchObject({ title: '相机权限已被拒绝，是否开启?', content: '正在申请您的相机权限，主要用于上传图片或视频等场景', confirmText: '立即开启' })
+    expect(modalOpen()).toMatchObject({
+      title: '相机权限已被拒绝，是否开启?',
+      content: '正在申请您的相机权限，主要用于上传图片或视频等场景',
+      confirmText: '立即开启',
+    })
     await tapModal(true)
     expect(open).toHaveBeenCalledTimes(1)
   })

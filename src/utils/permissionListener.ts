@@ -23,7 +23,11 @@ export const PERMISSION_TIPS: readonly PermissionTip[] = [
   { name: 'READ_EXTERNAL_STORAGE', title: '存储空间/照片权限', content: STORAGE_TEXT },
   { name: 'CAMERA', title: '相机权限', content: '正在申请您的相机权限，主要用于上传图片或视频等场景' },
   { name: 'RECORD_AUDIO', title: '录音权限', content: '正在申请您的录音权限，主要用于音视频通话等内容' },
-  { name: 'CALL_PHONE', title: '拨打/管理电话权限说明', content: '正在申请您的拨打/管理电话权限，便于您使用该功能联系对方' },
+  {
+    name: 'CALL_PHONE',
+    title: '拨打/管理电话权限说明',
+    content: '正在申请您的拨打/管理电话权限，便于您使用该功能联系对方',
+  },
 ]
 
 const PREFIX = 'android.permission.'
@@ -62,8 +66,29 @@ export class PermissionListener {
         background: '#444',
         items: [
           { kind: 'rect', color: '#fff', radius: '5px', top: `${top}px`, left: '5%', width: '90%', height: '100px' },
-          { kind: 'text', text: tip.title, color: '#000', align: 'left', wrap: false, top: `${top + 5}px`, left: '8%', width: '84%', height: '30px' },
-          { kind: 'text', text: tip.content, color: '#656563', size: '14px', align: 'left', wrap: true, top: `${top + 35}px`, left: '8%', width: '84%', height: '60px' },
+          {
+            kind: 'text',
+            text: tip.title,
+            color: '#000',
+            align: 'left',
+            wrap: false,
+            top: `${top + 5}px`,
+            left: '8%',
+            width: '84%',
+            height: '30px',
+          },
+          {
+            kind: 'text',
+            text: tip.content,
+            color: '#656563',
+            size: '14px',
+            align: 'left',
+            wrap: true,
+            top: `${top + 35}px`,
+            left: '8%',
+            width: '84%',
+            height: '60px',
+          },
         ],
       }
       const view = permissions.createOverlay(spec)
@@ -77,7 +102,11 @@ export class PermissionListener {
   checkPermission(permission: string): void {
     const tip = this.permissionTips.find((t) => permission.includes(t.name))
     if (permissions.status(permission) === 'granted') return
-    showModal({ title: `${tip?.title ?? '该权限'}已被拒绝，是否开启?`, content: tip?.content ?? '', confirmText: '立即开启' }).then((r) => {
+    showModal({
+      title: `${tip?.title ?? '该权限'}已被拒绝，是否开启?`,
+      content: tip?.content ?? '',
+      confirmText: '立即开启',
+    }).then((r) => {
       if (r.confirm) permissions.openAppSettings()
     })
   }

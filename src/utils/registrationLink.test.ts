@@ -14,7 +14,7 @@ describe('registrationLink', () => {
     ['林晓岚', '880101'],
     ['a&vip_id=1#x', '88 01+02'],
     ['100%?=', '%E4%B8%AD'],
-  ])('keeps %j and %j whole through the registration page\'s parser', (realName, vipId) => {
+  ])("keeps %j and %j whole through the registration page's parser", (realName, vipId) => {
     const link = registrationLink({ real_name: realName, vip_id: vipId }, { time: T })
     const { origin, path, query } = routeOf(link)
     expect(origin).toBe(`${location.origin}/h5/`)

@@ -114,5 +114,16 @@ export function useAudioRecorder(options: AudioRecorderOptions = {}) {
     })
   }
 
-  return { isRecording, isPlaying, tempFilePath, formattedTime, recordingStatus, startRecord, stopRecord, cancelRecord, playRecord, resetRecord }
+  return {
+    isRecording,
+    isPlaying,
+    tempFilePath,
+    formattedTime,
+    recordingStatus,
+    startRecord,
+    stopRecord,
+    cancelRecord,
+    playRecord,
+    resetRecord,
+  }
 }

@@ -4,10 +4,17 @@ import BubblePopUp from './bubble-pop-up.vue'
 import type { BubblePopUpInstance } from './types'
 
 describe('bubble-pop-up', () => {
-  const options = [{ text: '从高到低', sort: 3 }, { text: '从低到高', sort: 4 }]
+  const options = [
+    { text: '从高到低', sort: 3 },
+    { text: '从低到高', sort: 4 },
+  ]
 
   function mountPopover(props: Record<string, unknown> = {}, slots: Record<string, string> = {}) {
-    const w = mount(BubblePopUp, { props: { options, ...props }, slots: { default: '<span class="t">价格</span>', ...slots }, attachTo: document.body })
+    const w = mount(BubblePopUp, {
+      props: { options, ...props },
+      slots: { default: '<span class="t">价格</span>', ...slots },
+      attachTo: document.body,
+    })
     const list = () => w.find<HTMLElement>('.bubble-pop-up-list')
     const shown = () => list().exists() && list().element.style.display !== 'none'
     const tapTrigger = () => w.find('.bubble-pop-up-trigger').trigger('click')
@@ -44,8 +51,11 @@ describe('bubble-pop-up', () => {
     w.unmount()
   })
 
-  it('close() closes it; the theme, a background colour and the caller\'s own content', async () => {
-    const { w, list, shown, tapTrigger } = mountPopover({ theme: 'dark', bgColor: '#123456' }, { content: '<p class="own">自定义</p>' })
+  it("close() closes it; the theme, a background colour and the caller's own content", async () => {
+    const { w, list, shown, tapTrigger } = mountPopover(
+      { theme: 'dark', bgColor: '#123456' },
+      { content: '<p class="own">自定义</p>' },
+    )
     await tapTrigger()
     expect(list().classes()).toContain('van-popover--dark')
     expect(list().element.style.getPropertyValue('--van-popover-dark-background')).toBe('#123456')

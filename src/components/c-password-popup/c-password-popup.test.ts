@@ -8,7 +8,9 @@ import { drawPattern, pressDigits, pressKey } from '../../../tests/security'
 
 enableAutoUnmount(afterEach)
 
-const boxes = (root: Element) => [...root.querySelectorAll<HTMLElement>('.van-password-input__item i')].filter((i) => i.style.visibility !== 'hidden').length
+const boxes = (root: Element) =>
+  [...root.querySelectorAll<HTMLElement>('.van-password-input__item i')].filter((i) => i.style.visibility !== 'hidden')
+    .length
 
 describe('c-password-popup', () => {
   it.each([

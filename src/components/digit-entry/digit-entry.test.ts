@@ -13,7 +13,10 @@ async function press(key: string, at: Element = document.body): Promise<void> {
   await settle(1)
 }
 
-const dots = () => [...document.querySelectorAll<HTMLElement>('.van-password-input__item i')].filter((i) => i.style.visibility !== 'hidden').length
+const dots = () =>
+  [...document.querySelectorAll<HTMLElement>('.van-password-input__item i')].filter(
+    (i) => i.style.visibility !== 'hidden',
+  ).length
 
 describe('digit-entry from a physical keyboard', () => {
   it('takes typed digits (a seventh ignored), Backspace and Enter as the confirm key; Esc closes the popup', async () => {
@@ -40,7 +43,10 @@ describe('digit-entry from a physical keyboard', () => {
 
   it('a key focused with Tab is pressed with Enter; the blank key is blank and no control, the delete key is named', async () => {
     let typed = ''
-    const w = mount(DigitEntry, { props: { modelValue: '', 'onUpdate:modelValue': (v: string) => (typed = v), confirmText: '确定' }, attachTo: document.body })
+    const w = mount(DigitEntry, {
+      props: { modelValue: '', 'onUpdate:modelValue': (v: string) => (typed = v), confirmText: '确定' },
+      attachTo: document.body,
+    })
     await settle(1)
     const keys = [...(w.element as HTMLElement).querySelectorAll<HTMLElement>('.van-key')]
     const blank = keys.find((k) => !k.textContent?.trim() && !k.classList.contains('van-key--delete'))
@@ -55,7 +61,10 @@ describe('digit-entry from a physical keyboard', () => {
     await press(' ', seven)
     expect(typed).toBe('77')
     await w.setProps({ modelValue: typed })
-    await press('Enter', keys.find((k) => k.textContent?.trim() === '确定')!)
+    await press(
+      'Enter',
+      keys.find((k) => k.textContent?.trim() === '确定')!,
+    )
     expect(w.emitted('confirm')).toEqual([['77']])
   })
 

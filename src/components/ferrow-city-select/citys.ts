@@ -22,7 +22,10 @@ export function loadCitys(): Promise<Province[]> {
     const pca = (m.default ?? m) as unknown as Pca
     return Object.entries(pca).map(([name, cities]) => ({
       name,
-      childs: Object.entries(cities).map(([city, districts]) => ({ name: city, childs: districts.map((d) => ({ name: d })) })),
+      childs: Object.entries(cities).map(([city, districts]) => ({
+        name: city,
+        childs: districts.map((d) => ({ name: d })),
+      })),
     }))
   })
   return loading

@@ -6,7 +6,8 @@ import GesturePassword from './gesture-password.vue'
 import { drawPattern, padPoint } from '../../../tests/security'
 import { toastText } from '../../../tests/helpers'
 
-const marked = (root: Element) => [...root.querySelectorAll('.gesture-password-point.marked')].map((p) => Number((p as HTMLElement).dataset.point))
+const marked = (root: Element) =>
+  [...root.querySelectorAll('.gesture-password-point.marked')].map((p) => Number((p as HTMLElement).dataset.point))
 
 describe('gesture-password', () => {
   const r = () => rpx(120) / 2

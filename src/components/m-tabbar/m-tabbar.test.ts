@@ -30,23 +30,29 @@ describe('m-tabbar', () => {
     ['0', { hide_shuoxun: 0 }, FIVE],
     ['1 as a text', { hide_shuoxun: '1' }, FOUR],
     ['1', { hide_shuoxun: 1 }, FOUR],
-  ])('with a stored hide_shuoxun %s it draws its items without a call, and a tap switches tabs', async (_, about, shown) => {
-    local.set('about', about)
-    const calls = vi.fn()
-    answer('/api/about/about', () => (calls(), { code: 1, msg: '', data: {} }))
-    await mountBar()
-    expect(labels()).toEqual(shown)
-    expect(calls).not.toHaveBeenCalled()
-    expect(bar!.find('.m-tabbar-item.active').text()).toBe('首页')
-    expect(bar!.find('.m-tabbar-item.active img').attributes('src')).toBe('/static/tabbar/xh.png')
-    await item('购物车').trigger('click')
-    await settle()
-    expect(topPage()?.path).toBe(CART)
-  })
+  ])(
+    'with a stored hide_shuoxun %s it draws its items without a call, and a tap switches tabs',
+    async (_, about, shown) => {
+      local.set('about', about)
+      const calls = vi.fn()
+      answer('/api/about/about', () => (calls(), { code: 1, msg: '', data: {} }))
+      await mountBar()
+      expect(labels()).toEqual(shown)
+      expect(calls).not.toHaveBeenCalled()
+      expect(bar!.find('.m-tabbar-item.active').text()).toBe('首页')
+      expect(bar!.find('.m-tabbar-item.active img').attributes('src')).toBe('/static/tabbar/xh.png')
+      await item('购物车').trigger('click')
+      await settle()
+      expect(topPage()?.path).toBe(CART)
+    },
+  )
 
   it('fetches and stores about when none is stored, keeping five items until it answers', async () => {
     let release: () => void = () => {}
-    answer('/api/about/about', () => new Promise((r) => (release = () => r({ code: 1, msg: '', data: { hide_shuoxun: 1 } }))))
+    answer(
+      '/api/about/about',
+      () => new Promise((r) => (release = () => r({ code: 1, msg: '', data: { hide_shuoxun: 1 } }))),
+    )
     await mountBar()
     expect(labels()).toEqual(FIVE)
     release()

@@ -34,14 +34,81 @@ const region = (s: RegionColumns) => chosenRegion(TREE, s).map((n: AreaNode) => 
 
 describe('region columns', () => {
   it.each<[string, [number, number][], unknown[], string[]]>([
-    ['the first view', [], [['杭州市', '宁波市', '温州市'], ['西湖区', '上城区'], [0, 0, 0]], ['浙江省', '杭州市', '西湖区']],
-    ['a city turned', [[1, 2]], [['杭州市', '宁波市', '温州市'], ['鹿城区', '龙湾区', '瓯海区'], [0, 2, 0]], ['浙江省', '温州市', '鹿城区']],
-    ['a district turned', [[1, 2], [2, 2]], [['杭州市', '宁波市', '温州市'], ['鹿城区', '龙湾区', '瓯海区'], [0, 2, 2]], ['浙江省', '温州市', '瓯海区']],
+    [
+      'the first view',
+      [],
+      [
+        ['杭州市', '宁波市', '温州市'],
+        ['西湖区', '上城区'],
+        [0, 0, 0],
+      ],
+      ['浙江省', '杭州市', '西湖区'],
+    ],
+    [
+      'a city turned',
+      [[1, 2]],
+      [
+        ['杭州市', '宁波市', '温州市'],
+        ['鹿城区', '龙湾区', '瓯海区'],
+        [0, 2, 0],
+      ],
+      ['浙江省', '温州市', '鹿城区'],
+    ],
+    [
+      'a district turned',
+      [
+        [1, 2],
+        [2, 2],
+      ],
+      [
+        ['杭州市', '宁波市', '温州市'],
+        ['鹿城区', '龙湾区', '瓯海区'],
+        [0, 2, 2],
+      ],
+      ['浙江省', '温州市', '瓯海区'],
+    ],
     ['a province without cities', [[0, 1]], [['香港'], ['香港'], [1, 0, 0]], ['香港', '香港', '香港']],
-    ['a city turned in a province without cities changes nothing', [[0, 1], [1, 0]], [['香港'], ['香港'], [1, 0, 0]], ['香港', '香港', '香港']],
-    ['the third city chosen, then a province of two cities', [[1, 2], [0, 2]], [['南京市', '苏州市'], ['玄武区'], [2, 0, 0]], ['江苏省', '南京市', '玄武区']],
-    ['a district index beyond the new city', [[1, 2], [2, 2], [1, 0]], [['杭州市', '宁波市', '温州市'], ['西湖区', '上城区'], [0, 0, 0]], ['浙江省', '杭州市', '西湖区']],
-    ['a city without districts gives two records', [[0, 2], [1, 1]], [['南京市', '苏州市'], [], [2, 1, 0]], ['江苏省', '苏州市']],
+    [
+      'a city turned in a province without cities changes nothing',
+      [
+        [0, 1],
+        [1, 0],
+      ],
+      [['香港'], ['香港'], [1, 0, 0]],
+      ['香港', '香港', '香港'],
+    ],
+    [
+      'the third city chosen, then a province of two cities',
+      [
+        [1, 2],
+        [0, 2],
+      ],
+      [['南京市', '苏州市'], ['玄武区'], [2, 0, 0]],
+      ['江苏省', '南京市', '玄武区'],
+    ],
+    [
+      'a district index beyond the new city',
+      [
+        [1, 2],
+        [2, 2],
+        [1, 0],
+      ],
+      [
+        ['杭州市', '宁波市', '温州市'],
+        ['西湖区', '上城区'],
+        [0, 0, 0],
+      ],
+      ['浙江省', '杭州市', '西湖区'],
+    ],
+    [
+      'a city without districts gives two records',
+      [
+        [0, 2],
+        [1, 1],
+      ],
+      [['南京市', '苏州市'], [], [2, 1, 0]],
+      ['江苏省', '苏州市'],
+    ],
   ])('%s', (_name, turns, columns, confirmed) => {
     const s = run(turns)
     expect(names(s)).toEqual(columns)

@@ -47,6 +47,10 @@ export function turnColumn(provinces: AreaNode[], state: RegionColumns, column: 
 }
 
 /** The confirmed region: province, city and district as shown; a city without districts gives two records. */
-export function chosenRegion(provinces: AreaNode[], state: RegionColumns, [p, c, d]: Indices = state.indices): AreaNode[] {
+export function chosenRegion(
+  provinces: AreaNode[],
+  state: RegionColumns,
+  [p, c, d]: Indices = state.indices,
+): AreaNode[] {
   return [provinces[p], state.cities[c], state.districts[d]].filter((n): n is AreaNode => !!n)
 }

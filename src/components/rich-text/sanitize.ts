@@ -47,7 +47,23 @@ export function sanitizeHtml(html: unknown): string {
   // Where the sanitiser cannot run, the text is shown as text rather than as HTML.
   if (!p.isSupported) return escapeText(html)
   return p.sanitize(html, {
-    FORBID_TAGS: ['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'base', 'link', 'meta'],
+    FORBID_TAGS: [
+      'script',
+      'style',
+      'iframe',
+      'frame',
+      'frameset',
+      'object',
+      'embed',
+      'form',
+      'input',
+      'button',
+      'textarea',
+      'select',
+      'base',
+      'link',
+      'meta',
+    ],
     ADD_ATTR: ['target'],
     ALLOW_DATA_ATTR: false,
   })

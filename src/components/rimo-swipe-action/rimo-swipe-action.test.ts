@@ -50,7 +50,10 @@ describe('rimo-swipe-action', () => {
     return { w, onRowTap }
   }
 
-  const touch = (x: number, y = 200) => ({ touches: [{ clientX: x, clientY: y }], changedTouches: [{ clientX: x, clientY: y }] })
+  const touch = (x: number, y = 200) => ({
+    touches: [{ clientX: x, clientY: y }],
+    changedTouches: [{ clientX: x, clientY: y }],
+  })
   const content = (w: ReturnType<typeof mount>) => w.find('.rimo-swipe-action-content')
   const offset = (w: ReturnType<typeof mount>) => content(w).attributes('style')
 
@@ -151,9 +154,23 @@ describe('rimo-swipe-action', () => {
       const reads: boolean[] = []
       vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
         // Whether some row had already written its measured strip when this size was read.
-        reads.push([...document.querySelectorAll<HTMLElement>('.rimo-swipe-action-buttons')].some((el) => el.style.height !== ''))
+        reads.push(
+          [...document.querySelectorAll<HTMLElement>('.rimo-swipe-action-buttons')].some(
+            (el) => el.style.height !== '',
+          ),
+        )
         const width = this.classList.contains('rimo-swipe-action-buttons') ? 100 : 375
-        return { width, height: 60, top: 0, left: 0, right: width, bottom: 60, x: 0, y: 0, toJSON: () => ({}) } as DOMRect
+        return {
+          width,
+          height: 60,
+          top: 0,
+          left: 0,
+          right: width,
+          bottom: 60,
+          x: 0,
+          y: 0,
+          toJSON: () => ({}),
+        } as DOMRect
       })
       const w = mount(
         {
@@ -168,7 +185,9 @@ describe('rimo-swipe-action', () => {
       expect(reads).toEqual([])
       await vi.runAllTimersAsync()
       expect(reads).toEqual([false, false, false, false, false, false])
-      expect(w.findAll('.rimo-swipe-action-buttons').map((el) => el.attributes('style'))).toEqual(Array(3).fill('height: calc(120 * var(--rpx));'))
+      expect(w.findAll('.rimo-swipe-action-buttons').map((el) => el.attributes('style'))).toEqual(
+        Array(3).fill('height: calc(120 * var(--rpx));'),
+      )
       w.unmount()
     } finally {
       vi.useRealTimers()

@@ -5,7 +5,10 @@ import TabStrip from './tab-strip.vue'
 
 describe('tab-strip', () => {
   it('draws its labels, highlights a tapped tab at once and tells the tap; the host moves the highlight too', async () => {
-    const strip = mount(TabStrip, { props: { labels: ['品质优选', '鹭汀特产', '茶叶'], active: 0 }, attachTo: document.body })
+    const strip = mount(TabStrip, {
+      props: { labels: ['品质优选', '鹭汀特产', '茶叶'], active: 0 },
+      attachTo: document.body,
+    })
     await settle()
     const tabs = () => strip.findAll('.tab-strip-item')
     expect(tabs().map((t) => t.text())).toEqual(['品质优选', '鹭汀特产', '茶叶'])
@@ -21,7 +24,10 @@ describe('tab-strip', () => {
   })
 
   it('is a named tab list whose tabs control no panel, also after its labels change; the arrow keys move along it', async () => {
-    const strip = mount(TabStrip, { props: { labels: ['全部', '茶叶'], active: 0, label: '分类' }, attachTo: document.body })
+    const strip = mount(TabStrip, {
+      props: { labels: ['全部', '茶叶'], active: 0, label: '分类' },
+      attachTo: document.body,
+    })
     await settle()
     await strip.setProps({ labels: ['全部', '茶叶', '海味'] })
     await settle()

@@ -24,7 +24,14 @@ const UPDATE = '/pages/Update/Update'
 const APK = 'https://download.example.com/app/shuolan-1.2.0.apk'
 const MB = 1024 * 1024
 
-const info = (o: Partial<UpdateInfo> = {}): UpdateInfo => ({ version: '1.2.0', note: '<p>修复<b>已知问题</b></p>', now_url: APK, force: true, net_check: 1, ...o })
+const info = (o: Partial<UpdateInfo> = {}): UpdateInfo => ({
+  version: '1.2.0',
+  note: '<p>修复<b>已知问题</b></p>',
+  now_url: APK,
+  force: true,
+  net_check: 1,
+  ...o,
+})
 
 async function openUpdate(query: Record<string, string> | null): Promise<void> {
   await openPage(HOME)
@@ -52,7 +59,9 @@ function servePackage(total: number) {
   server.use(
     http.get('*/app/shuolan-1.2.0.apk', () => {
       const stream = new ReadableStream<Uint8Array>({ start: (c) => void (push = c) })
-      return new HttpResponse(stream, { headers: { 'content-length': String(total), 'content-type': 'application/vnd.android.package-archive' } })
+      return new HttpResponse(stream, {
+        headers: { 'content-length': String(total), 'content-type': 'application/vnd.android.package-archive' },
+      })
     }),
   )
   return {
@@ -76,26 +85,29 @@ describe('update page', () => {
     ['with an updata_info that is no record', { updata_info: '"1.2.0"' }, true],
     ['with an offer the server never gave', { updata_info: JSON.stringify(info()) }, false],
     ['with an offer whose address differs from the server’s', forged, true],
-  ])('%s shows "参数出错" and returns after 500 ms, to the home tab when opened alone', async (_name, query, serverOffered) => {
-    if (serverOffered) storeServerOffer(info())
-    const download = vi.fn()
-    server.events.on('request:start', ({ request }) => request.url.endsWith('.apk') && download())
-    for (const alone of [false, true]) {
-      if (alone) await openPageFaked(query ? buildRoute(UPDATE, query) : UPDATE)
-      else {
-        await openPageFaked(HOME)
-        await openPageFaked(query ? buildRoute(UPDATE, query) : UPDATE, 'navigateTo')
+  ])(
+    '%s shows "参数出错" and returns after 500 ms, to the home tab when opened alone',
+    async (_name, query, serverOffered) => {
+      if (serverOffered) storeServerOffer(info())
+      const download = vi.fn()
+      server.events.on('request:start', ({ request }) => request.url.endsWith('.apk') && download())
+      for (const alone of [false, true]) {
+        if (alone) await openPageFaked(query ? buildRoute(UPDATE, query) : UPDATE)
+        else {
+          await openPageFaked(HOME)
+          await openPageFaked(query ? buildRoute(UPDATE, query) : UPDATE, 'navigateTo')
+        }
+        expect(toastText()).toBe('参数出错')
+        expect(topElement().querySelector('.update-button')).toBeNull()
+        await passTime(499)
+        expect(topPage()?.path).toBe(UPDATE)
+        await passTime(1)
+        expect(topPage()?.path).toBe(HOME)
+        expect(hasPageBelow()).toBe(false)
       }
-      expect(toastText()).toBe('参数出错')
-      expect(topElement().querySelector('.update-button')).toBeNull()
-      await passTime(499)
-      expect(topPage()?.path).toBe(UPDATE)
-      await passTime(1)
-      expect(topPage()?.path).toBe(HOME)
-      expect(hasPageBelow()).toBe(false)
-    }
-    expect(download).not.toHaveBeenCalled()
-  })
+      expect(download).not.toHaveBeenCalled()
+    },
+  )
 
   it('a compulsory offer shows the card without close icon or network question, and blocks the back key', async () => {
     setNetworkType('4g')
@@ -118,7 +130,10 @@ describe('update page', () => {
     await openOffer({ force: '0', net_check: 1 })
     button()!.click()
     await settle()
-    expect(modalOpen()).toMatchObject({ title: '提示', content: '当前网络非WIFI,继续更新可能会产生流量,确认要更新吗？' })
+    expect(modalOpen()).toMatchObject({
+      title: '提示',
+      content: '当前网络非WIFI,继续更新可能会产生流量,确认要更新吗？',
+    })
     await tapModal(false)
     expect(button()).not.toBeNull()
     button()!.click()

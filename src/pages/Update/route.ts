@@ -29,5 +29,11 @@ export function parseUpdateQuery(query: Query): UpdateInfo | null {
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null
   const r = parsed as Record<string, unknown>
   const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-  return { version: text(r.version), note: text(r.note), now_url: text(r.now_url), force: r.force as UpdateInfo['force'], net_check: r.net_check as UpdateInfo['net_check'] }
+  return {
+    version: text(r.version),
+    note: text(r.note),
+    now_url: text(r.now_url),
+    force: r.force as UpdateInfo['force'],
+    net_check: r.net_check as UpdateInfo['net_check'],
+  }
 }

@@ -5,12 +5,18 @@ import { openPage, settle } from '../../../tests/helpers'
 describe('chatClient over the in-memory service', () => {
   it('every own-profile update asks for confirmation of friend requests', async () => {
     await chatClient.login({ userID: '101', userSig: memoryUserSig('101') })
-    const update = { nick: '晓岚', avatar: '/static/avatar/2.png', allowType: 'AllowAny' } as Parameters<typeof chatClient.updateMyProfile>[0]
+    const update = { nick: '晓岚', avatar: '/static/avatar/2.png', allowType: 'AllowAny' } as Parameters<
+      typeof chatClient.updateMyProfile
+    >[0]
     await chatClient.updateMyProfile(update)
-    expect(memoryChat.member('101').profile).toMatchObject({ nick: '晓岚', avatar: '/static/avatar/2.png', allowType: 'NeedConfirm' })
+    expect(memoryChat.member('101').profile).toMatchObject({
+      nick: '晓岚',
+      avatar: '/static/avatar/2.png',
+      allowType: 'NeedConfirm',
+    })
   })
 
-  it('another member\'s batch arrives as one event, in order, then a conversation-list change', async () => {
+  it("another member's batch arrives as one event, in order, then a conversation-list change", async () => {
     await chatClient.login({ userID: '101', userSig: memoryUserSig('101') })
     const seen: string[] = []
     chatClient.on('messageReceived', (batch) => seen.push(...batch.map((m) => `${m.conversationID}:${m.payload.text}`)))
@@ -23,15 +29,25 @@ describe('chatClient over the in-memory service', () => {
     await chatClient.login({ userID: '101', userSig: memoryUserSig('101') })
     memoryChat.receiveFrom('9001', ['一', '二'])
     memoryChat.receiveFrom('9002', ['三'])
-    const unread = async () => (await chatClient.getConversationList()).data.conversationList.filter((c) => c.type === 'C2C').map((c) => [c.conversationID, c.unreadCount]).sort()
+    const unread = async () =>
+      (await chatClient.getConversationList()).data.conversationList
+        .filter((c) => c.type === 'C2C')
+        .map((c) => [c.conversationID, c.unreadCount])
+        .sort()
     let changes = 0
     chatClient.on('conversationListUpdated', () => changes++)
     await chatClient.setMessageRead('C2C9001')
     expect(changes).toBe(1)
-    expect(await unread()).toEqual([['C2C9001', 0], ['C2C9002', 1]])
+    expect(await unread()).toEqual([
+      ['C2C9001', 0],
+      ['C2C9002', 1],
+    ])
     await chatClient.setAllMessageRead()
     expect(changes).toBe(2)
-    expect(await unread()).toEqual([['C2C9001', 0], ['C2C9002', 0]])
+    expect(await unread()).toEqual([
+      ['C2C9001', 0],
+      ['C2C9002', 0],
+    ])
   })
 
   it('refuses a wrong signature', async () => {

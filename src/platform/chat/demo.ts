@@ -7,7 +7,10 @@ export interface ChatDemo {
   addMember(p: { userID: string; nick?: string; avatar?: string }): void
   makeFriends(a: string, b: string): void
   sendAs(from: string, options: SendAsOptions): ChatMessage
-  createGroupAs(owner: string, group: { groupID: string; name: string; type?: string; avatar?: string; members?: string[] }): void
+  createGroupAs(
+    owner: string,
+    group: { groupID: string; name: string; type?: string; avatar?: string; members?: string[] },
+  ): void
   /** Resolves with the service's result code: 0 friends at once, 30539 waiting for acceptance. */
   requestFriendAs(from: string, options: RequestAsOptions): Promise<number>
   acceptAs(userID: string, applicantID: string): void
@@ -52,25 +55,52 @@ function seedDemo(service: MemoryChatService): (userID: string) => void {
   const seeded = new Set<string>()
   for (const m of [...CIRCLE, ...MANAGERS]) service.addMember({ ...m, avatar: here(m.avatar) })
   return (me) => {
-    if (seeded.has(me) || MEMORY_KEFU_MEMBERS.some((k) => k.userID === me) || CIRCLE.some((c) => c.userID === me)) return
+    if (seeded.has(me) || MEMORY_KEFU_MEMBERS.some((k) => k.userID === me) || CIRCLE.some((c) => c.userID === me))
+      return
     seeded.add(me)
     for (const k of MEMORY_KEFU_MEMBERS) {
-      for (const text of GREETINGS[k.userID] ?? []) service.sendAs(k.userID, { conversationType: 'C2C', to: me, type: MSG.text, payload: { text } })
+      for (const text of GREETINGS[k.userID] ?? [])
+        service.sendAs(k.userID, { conversationType: 'C2C', to: me, type: MSG.text, payload: { text } })
     }
     for (const id of ['8801', '8802', '8803', '201']) service.makeFriends(me, id)
-    service.friendGroups.set(me, new Map([['家人', ['8801']], ['同事', ['8801', '8802']]]))
+    service.friendGroups.set(
+      me,
+      new Map([
+        ['家人', ['8801']],
+        ['同事', ['8801', '8802']],
+      ]),
+    )
     service.requestFriend('8804', { to: me, wording: '你好，我是王大力，一起拼单吧', source: 'AddSource_Type_Web' })
     service.requestFriend(me, { to: '8805', wording: '你好', source: 'AddSource_Type_Web' })
-    service.createGroupAs(me, { groupID: `demo-own-${me}`, name: '朔蓝老友群', type: 'Meeting', members: ['8801', '8802'] })
-    service.createGroupAs('8803', { groupID: `demo-other-${me}`, name: '周末团购群', type: 'Meeting', members: [me, '8801'] })
-    service.sendAs('8803', { conversationType: 'GROUP', to: `demo-other-${me}`, type: MSG.text, payload: { text: '本周六上午十点提货，别忘了哦' } })
+    service.createGroupAs(me, {
+      groupID: `demo-own-${me}`,
+      name: '朔蓝老友群',
+      type: 'Meeting',
+      members: ['8801', '8802'],
+    })
+    service.createGroupAs('8803', {
+      groupID: `demo-other-${me}`,
+      name: '周末团购群',
+      type: 'Meeting',
+      members: [me, '8801'],
+    })
+    service.sendAs('8803', {
+      conversationType: 'GROUP',
+      to: `demo-other-${me}`,
+      type: MSG.text,
+      payload: { text: '本周六上午十点提货，别忘了哦' },
+    })
     service.sendAs('8801', { conversationType: 'C2C', to: me, type: MSG.text, payload: { text: '晚上一起吃饭吗？' } })
   }
 }
 
 export function installChatDemo(service: MemoryChatService): void {
   if (typeof window === 'undefined' || import.meta.env.MODE === 'test') return
-  for (const [id, avatar] of [['9001', '/static/avatar/3.png'], ['9002', '/static/avatar/4.png']]) service.addMember({ userID: id, avatar: here(avatar) })
+  for (const [id, avatar] of [
+    ['9001', '/static/avatar/3.png'],
+    ['9002', '/static/avatar/4.png'],
+  ])
+    service.addMember({ userID: id, avatar: here(avatar) })
   service.onLogin = seedDemo(service)
   window.chatDemo = {
     addMember: (p) => void service.addMember(p),

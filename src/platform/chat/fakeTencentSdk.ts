@@ -174,7 +174,9 @@ export class FakeTencentSdk implements TencentSdk {
     return this.whenReady(() => ok({}))
   }
 
-  getMessageList(o: { conversationID: string }): SdkCall<{ messageList: SdkMessage[]; nextReqMessageID: string; isCompleted: boolean }> {
+  getMessageList(o: {
+    conversationID: string
+  }): SdkCall<{ messageList: SdkMessage[]; nextReqMessageID: string; isCompleted: boolean }> {
     this.record('getMessageList', o)
     return this.whenReady(() => ok({ messageList: [...this.history], nextReqMessageID: '', isCompleted: true }))
   }
@@ -186,17 +188,37 @@ export class FakeTencentSdk implements TencentSdk {
 
   /** A receipt answers a received message whose sender asked for one; any other is refused. */
   sendMessageReadReceipt(messages: SdkMessage[]): SdkCall<unknown> {
-    this.record('sendMessageReadReceipt', messages.map((m) => m.ID))
+    this.record(
+      'sendMessageReadReceipt',
+      messages.map((m) => m.ID),
+    )
     return this.whenReady(() =>
-      messages.every((m) => m.needReadReceipt === true && m.flow === 'in') ? ok({}) : refuse(SDK_NO_RECEIPT_ASKED, 'no read receipt was asked for'),
+      messages.every((m) => m.needReadReceipt === true && m.flow === 'in')
+        ? ok({})
+        : refuse(SDK_NO_RECEIPT_ASKED, 'no read receipt was asked for'),
     )
   }
 
-  private create<P extends object>(type: string, o: SdkMessageOptions<P>, payload: Record<string, unknown> = { ...(o.payload as Record<string, unknown>) }): SdkMessage | Promise<never> {
+  private create<P extends object>(
+    type: string,
+    o: SdkMessageOptions<P>,
+    payload: Record<string, unknown> = { ...(o.payload as Record<string, unknown>) },
+  ): SdkMessage | Promise<never> {
     if (!this.ready) return refuse(SDK_MESSAGE_NOT_READY, 'the SDK is not ready to create a message')
     const id = `m${++this.seq}`
     const prefix = o.conversationType === TYPES.CONV_GROUP ? 'GROUP' : 'C2C'
-    return { ID: id, conversationID: `${prefix}${o.to}`, conversationType: o.conversationType, from: this.user, to: o.to, flow: 'out', time: 0, type, payload, needReadReceipt: !!o.needReadReceipt }
+    return {
+      ID: id,
+      conversationID: `${prefix}${o.to}`,
+      conversationType: o.conversationType,
+      from: this.user,
+      to: o.to,
+      flow: 'out',
+      time: 0,
+      type,
+      payload,
+      needReadReceipt: !!o.needReadReceipt,
+    }
   }
 
   createTextMessage(o: SdkMessageOptions<{ text: string }>): SdkMessage | Promise<never> {
@@ -207,7 +229,9 @@ export class FakeTencentSdk implements TencentSdk {
     return this.create(TYPES.MSG_TEXT, o)
   }
 
-  createCustomMessage(o: SdkMessageOptions<{ data: string; description: string; extension: string }>): SdkMessage | Promise<never> {
+  createCustomMessage(
+    o: SdkMessageOptions<{ data: string; description: string; extension: string }>,
+  ): SdkMessage | Promise<never> {
     return this.create(TYPES.MSG_CUSTOM, o)
   }
 
@@ -217,7 +241,11 @@ export class FakeTencentSdk implements TencentSdk {
     const name = file.name as string
     const extension = name.slice(name.lastIndexOf('.') + 1)
     const size = (file.size as number).toFixed(0)
-    return this.create(TYPES.MSG_AUDIO, o, { url: `https://cos.example.com/voice/${this.seq + 1}.${extension}`, size: Number(size), second: Math.round(Number(file.duration) / 1000) })
+    return this.create(TYPES.MSG_AUDIO, o, {
+      url: `https://cos.example.com/voice/${this.seq + 1}.${extension}`,
+      size: Number(size),
+      second: Math.round(Number(file.duration) / 1000),
+    })
   }
 
   sendMessage(message: SdkMessage): SdkCall<{ message: SdkMessage }> {
@@ -229,11 +257,26 @@ export class FakeTencentSdk implements TencentSdk {
   }
 
   checkFriend(o: { userIDList: string[] }): SdkCall<SdkFriendCheck> {
-    return this.whenReady(() => ok({ successUserIDList: o.userIDList.map((userID) => ({ userID, code: 0, relation: TYPES.SNS_TYPE_NO_RELATION })), failureUserIDList: [] }))
+    return this.whenReady(() =>
+      ok({
+        successUserIDList: o.userIDList.map((userID) => ({ userID, code: 0, relation: TYPES.SNS_TYPE_NO_RELATION })),
+        failureUserIDList: [],
+      }),
+    )
   }
 
-  getFriendList(): SdkCall<{ userID: string; profile: { userID: string; nick: string; avatar: string }; groupList: string[] }[]> {
-    return this.whenReady(() => ok(this.friends.map((userID) => ({ userID, profile: { userID, nick: this.profileOf(userID).nick, avatar: '' }, groupList: [] }))))
+  getFriendList(): SdkCall<
+    { userID: string; profile: { userID: string; nick: string; avatar: string }; groupList: string[] }[]
+  > {
+    return this.whenReady(() =>
+      ok(
+        this.friends.map((userID) => ({
+          userID,
+          profile: { userID, nick: this.profileOf(userID).nick, avatar: '' },
+          groupList: [],
+        })),
+      ),
+    )
   }
 
   deleteFriend(): SdkCall<unknown> {
@@ -285,7 +328,14 @@ export class FakeTencentSdk implements TencentSdk {
   }
 
   private groupRecord(g: FakeGroup) {
-    return { groupID: g.groupID, name: g.name, type: TYPES.GRP_MEETING, avatar: '', ownerID: g.ownerID, selfInfo: { role: g.ownerID === this.user ? TYPES.GRP_MBR_ROLE_OWNER : TYPES.GRP_MBR_ROLE_MEMBER } }
+    return {
+      groupID: g.groupID,
+      name: g.name,
+      type: TYPES.GRP_MEETING,
+      avatar: '',
+      ownerID: g.ownerID,
+      selfInfo: { role: g.ownerID === this.user ? TYPES.GRP_MBR_ROLE_OWNER : TYPES.GRP_MBR_ROLE_MEMBER },
+    }
   }
 
   /** A group the tests set up, with its members in order. */
@@ -294,9 +344,17 @@ export class FakeTencentSdk implements TencentSdk {
     this.groups.set(groupID, { groupID, name: groupID, ownerID, members: [ownerID, ...members] })
   }
 
-  createGroup(o: { name: string; memberList: { userID: string }[] }): SdkCall<{ group: ReturnType<FakeTencentSdk['groupRecord']> }> {
+  createGroup(o: {
+    name: string
+    memberList: { userID: string }[]
+  }): SdkCall<{ group: ReturnType<FakeTencentSdk['groupRecord']> }> {
     return this.whenReady(() => {
-      const g = { groupID: `g${++this.seq}`, name: o.name, ownerID: this.user, members: [this.user, ...o.memberList.map((m) => m.userID)] }
+      const g = {
+        groupID: `g${++this.seq}`,
+        name: o.name,
+        ownerID: this.user,
+        members: [this.user, ...o.memberList.map((m) => m.userID)],
+      }
       this.groups.set(g.groupID, g)
       return ok({ group: this.groupRecord(g) })
     })
@@ -317,7 +375,12 @@ export class FakeTencentSdk implements TencentSdk {
       if (!g) return refuse(10010, 'no such group')
       const from = Number(o.offset) || 0
       const page = g.members.slice(from, from + Math.min(o.count, 100))
-      const memberList = page.map((userID): SdkGroupMember => ({ userID, nick: this.profileOf(userID).nick, avatar: '', role: userID === g.ownerID ? TYPES.GRP_MBR_ROLE_OWNER : TYPES.GRP_MBR_ROLE_MEMBER }))
+      const memberList = page.map((userID): SdkGroupMember => ({
+        userID,
+        nick: this.profileOf(userID).nick,
+        avatar: '',
+        role: userID === g.ownerID ? TYPES.GRP_MBR_ROLE_OWNER : TYPES.GRP_MBR_ROLE_MEMBER,
+      }))
       const next = from + page.length
       return ok({ memberList, offset: next < g.members.length ? next : 0 })
     })
@@ -329,7 +392,13 @@ export class FakeTencentSdk implements TencentSdk {
     return this.whenReady(() => {
       const g = this.groups.get(o.groupID)
       if (!g) return refuse(10010, 'no such group')
-      const answer: SdkGroupInvitation = { successUserIDList: [], failureUserIDList: [], existedUserIDList: [], overLimitUserIDList: [], group: this.groupRecord(g) }
+      const answer: SdkGroupInvitation = {
+        successUserIDList: [],
+        failureUserIDList: [],
+        existedUserIDList: [],
+        overLimitUserIDList: [],
+        group: this.groupRecord(g),
+      }
       for (const id of o.userIDList) {
         if (g.members.includes(id)) answer.existedUserIDList.push(id)
         else if (this.users.has(id)) {

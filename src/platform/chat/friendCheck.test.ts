@@ -30,7 +30,7 @@ describe('the two-way friendship check', () => {
     })
   })
 
-  it('in the in-memory service looks at both members\' friend lists', async () => {
+  it("in the in-memory service looks at both members' friend lists", async () => {
     await memoryChat.login({ userID: '101', userSig: memoryUserSig('101') })
     memoryChat.makeFriends('101', '201')
     memoryChat.friends.get('101')!.add('202')

@@ -60,7 +60,9 @@ export class ChatClient implements ChatService {
         firstPageDrawn().then(source).then(resolve, reject)
       }
     }).then((b) => (this.backend = b))
-    this.ready.catch((e: unknown) => logger.error('chat', 'the chat service could not be created', (e as Error)?.message ?? e))
+    this.ready.catch((e: unknown) =>
+      logger.error('chat', 'the chat service could not be created', (e as Error)?.message ?? e),
+    )
   }
 
   /** Starts loading a backend given as a loader, without waiting for a call that needs it. */
@@ -130,7 +132,11 @@ export class ChatClient implements ChatService {
     return this.use().then((b) => b.sendCustom(address, element))
   }
 
-  sendVoice(address: MessageAddress, recording: RecordedFile, onProgress?: (percent: number) => void): Promise<ChatResult<SentMessage>> {
+  sendVoice(
+    address: MessageAddress,
+    recording: RecordedFile,
+    onProgress?: (percent: number) => void,
+  ): Promise<ChatResult<SentMessage>> {
     return this.use().then((b) => b.sendVoice(address, recording, onProgress))
   }
 
@@ -194,7 +200,11 @@ export class ChatClient implements ChatService {
     return this.use().then((b) => b.getGroupProfile(groupID))
   }
 
-  getGroupMemberList(groupID: string, count: number, offset: number): Promise<ChatResult<{ memberList: ChatGroupMember[] }>> {
+  getGroupMemberList(
+    groupID: string,
+    count: number,
+    offset: number,
+  ): Promise<ChatResult<{ memberList: ChatGroupMember[] }>> {
     return this.use().then((b) => b.getGroupMemberList(groupID, count, offset))
   }
 
@@ -231,11 +241,15 @@ export class ChatClient implements ChatService {
  * The in-memory service that tests drive. Only tests create it here; the app fetches the in-memory service
  * as its own chunk when it first needs it, so that its code and the demo's data stay out of the first load.
  */
-export const memoryChat: MemoryChatService = import.meta.env.MODE === 'test' ? new MemoryChatService() : (undefined as unknown as MemoryChatService)
+export const memoryChat: MemoryChatService =
+  import.meta.env.MODE === 'test' ? new MemoryChatService() : (undefined as unknown as MemoryChatService)
 if (import.meta.env.MODE === 'test') onTestReset(() => memoryChat.reset())
 
 async function loadMemoryChat(): Promise<ChatBackend> {
-  const [{ MemoryChatService: Service }, { installChatDemo: install }] = await Promise.all([import('./memory'), import('./demo')])
+  const [{ MemoryChatService: Service }, { installChatDemo: install }] = await Promise.all([
+    import('./memory'),
+    import('./demo'),
+  ])
   const service = new Service()
   install(service)
   return service
@@ -247,7 +261,8 @@ function createChatClient(): ChatClient {
     const SDKAppID = appConfig.SDKAppID
     return new ChatClient('tencent', () => import('./tencent').then((m) => m.createTencentChat({ SDKAppID })))
   }
-  if (import.meta.env.VITE_CHAT_SDK_APP_ID) logger.warn('chat', 'VITE_CHAT_SDK_APP_ID is not a number; the in-memory chat service is used')
+  if (import.meta.env.VITE_CHAT_SDK_APP_ID)
+    logger.warn('chat', 'VITE_CHAT_SDK_APP_ID is not a number; the in-memory chat service is used')
   if (import.meta.env.MODE === 'test') return new ChatClient('memory', memoryChat)
   const client = new ChatClient('memory', loadMemoryChat)
   // The console hook is there soon after the first page, before any chat call.

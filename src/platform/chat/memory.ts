@@ -177,12 +177,28 @@ export class MemoryChatService implements ChatBackend {
     return !!this.friends.get(a)?.has(b) && !!this.friends.get(b)?.has(a)
   }
 
-  createGroupAs(ownerID: string, g: { groupID: string; name: string; type?: string; avatar?: string; members?: string[] }): MemoryGroup {
+  createGroupAs(
+    ownerID: string,
+    g: { groupID: string; name: string; type?: string; avatar?: string; members?: string[] },
+  ): MemoryGroup {
     const members = [ownerID, ...(g.members ?? []).map(String).filter((id) => id !== ownerID)]
     for (const id of members) this.member(id)
-    const group: MemoryGroup = { groupID: g.groupID, name: g.name, type: g.type ?? 'Work', avatar: g.avatar ?? '', ownerID, members }
+    const group: MemoryGroup = {
+      groupID: g.groupID,
+      name: g.name,
+      type: g.type ?? 'Work',
+      avatar: g.avatar ?? '',
+      ownerID,
+      members,
+    }
     this.groups.set(g.groupID, group)
-    const tip = this.store({ conversationType: 'GROUP', from: ownerID, to: g.groupID, type: MSG.groupTip, payload: { operationType: 1, operatorID: ownerID, userIDList: members } })
+    const tip = this.store({
+      conversationType: 'GROUP',
+      from: ownerID,
+      to: g.groupID,
+      type: MSG.groupTip,
+      payload: { operationType: 1, operatorID: ownerID, userIDList: members },
+    })
     this.deliver([tip])
     return group
   }
@@ -246,8 +262,12 @@ export class MemoryChatService implements ChatBackend {
     return {
       code: 0,
       data: {
-        successUserIDList: userIDList.filter((id) => id !== '').map((userID) => ({ userID, relation: relation(userID) })),
-        failureUserIDList: userIDList.filter((id) => id === '').map((userID) => ({ userID, code: 30001, message: '用户不存在' })),
+        successUserIDList: userIDList
+          .filter((id) => id !== '')
+          .map((userID) => ({ userID, relation: relation(userID) })),
+        failureUserIDList: userIDList
+          .filter((id) => id === '')
+          .map((userID) => ({ userID, code: 30001, message: '用户不存在' })),
       },
     }
   }
@@ -344,7 +364,9 @@ export class MemoryChatService implements ChatBackend {
   /** Another member sends texts, one batch, to the logged-in member. */
   receiveFrom(fromUserID: string, texts: string[]): ChatMessage[] {
     const to = this.requireLogin()
-    const batch = texts.map((text) => this.store({ conversationType: 'C2C', from: fromUserID, to, type: MSG.text, payload: { text } }))
+    const batch = texts.map((text) =>
+      this.store({ conversationType: 'C2C', from: fromUserID, to, type: MSG.text, payload: { text } }),
+    )
     this.deliver(batch)
     return batch.map((m) => this.viewFor(to, m))
   }
@@ -353,7 +375,11 @@ export class MemoryChatService implements ChatBackend {
     const me = this.me
     if (!me) return
     const mine = batch.filter((m) => m.from !== me && this.reads(m, me))
-    if (mine.length) this.emitEvent('messageReceived', mine.map((m) => this.viewFor(me, m)))
+    if (mine.length)
+      this.emitEvent(
+        'messageReceived',
+        mine.map((m) => this.viewFor(me, m)),
+      )
     if (mine.length || batch.some((m) => m.from === me)) this.emitEvent('conversationListUpdated', [])
   }
 
@@ -364,7 +390,10 @@ export class MemoryChatService implements ChatBackend {
   }
 
   private unread(reader: string, conversationID: string, thread: StoredMessage[]): number {
-    const mark = Math.max(this.readMarks.get(this.markKey(reader, conversationID)) ?? 0, this.cleared.get(this.markKey(reader, conversationID)) ?? 0)
+    const mark = Math.max(
+      this.readMarks.get(this.markKey(reader, conversationID)) ?? 0,
+      this.cleared.get(this.markKey(reader, conversationID)) ?? 0,
+    )
     let n = 0
     for (let i = thread.length - 1; i >= 0 && thread[i].seq > mark; i--) {
       if (thread[i].from !== reader && thread[i].type !== MSG.groupTip) n++
@@ -404,7 +433,8 @@ export class MemoryChatService implements ChatBackend {
 
   private threadOf(reader: string, conversationID: string): StoredMessage[] {
     if (conversationID.startsWith('GROUP')) return this.threads.get(`GROUP:${conversationID.slice(5)}`) ?? []
-    if (conversationID.startsWith('C2C')) return this.threads.get(`C2C:${[reader, conversationID.slice(3)].sort().join('|')}`) ?? []
+    if (conversationID.startsWith('C2C'))
+      return this.threads.get(`C2C:${[reader, conversationID.slice(3)].sort().join('|')}`) ?? []
     return []
   }
 
@@ -422,7 +452,8 @@ export class MemoryChatService implements ChatBackend {
     const me = this.requireLogin()
     this.calls.push({ op: 'setAllMessageRead', args: null })
     for (const thread of this.threads.values()) {
-      if (this.reads(thread[0], me)) this.readMarks.set(this.markKey(me, this.conversationIdFor(me, thread[0])), thread[thread.length - 1].seq)
+      if (this.reads(thread[0], me))
+        this.readMarks.set(this.markKey(me, this.conversationIdFor(me, thread[0])), thread[thread.length - 1].seq)
     }
     this.emitEvent('conversationListUpdated', [])
     return { code: 0, data: {} }
@@ -436,7 +467,11 @@ export class MemoryChatService implements ChatBackend {
     const page = shown.slice(-15)
     return {
       code: 0,
-      data: { messageList: page.map((m) => this.viewFor(me, m)), nextReqMessageID: shown.length > 15 ? page[0].ID : '', isCompleted: shown.length <= 15 },
+      data: {
+        messageList: page.map((m) => this.viewFor(me, m)),
+        nextReqMessageID: shown.length > 15 ? page[0].ID : '',
+        isCompleted: shown.length <= 15,
+      },
     }
   }
 
@@ -473,9 +508,17 @@ export class MemoryChatService implements ChatBackend {
     return this.sendOwn(address, MSG.custom, { ...element })
   }
 
-  sendVoice(address: MessageAddress, recording: RecordedFile, onProgress?: (percent: number) => void): Promise<ChatResult<SentMessage>> {
+  sendVoice(
+    address: MessageAddress,
+    recording: RecordedFile,
+    onProgress?: (percent: number) => void,
+  ): Promise<ChatResult<SentMessage>> {
     onProgress?.(1)
-    return this.sendOwn(address, MSG.sound, { url: recording.tempFilePath, second: Math.round(recording.duration ?? 0), size: recording.fileSize ?? 0 })
+    return this.sendOwn(address, MSG.sound, {
+      url: recording.tempFilePath,
+      second: Math.round(recording.duration ?? 0),
+      size: recording.fileSize ?? 0,
+    })
   }
 
   // --- friends and friend groups ---
@@ -488,7 +531,11 @@ export class MemoryChatService implements ChatBackend {
 
   private forget(owner: string, friend: string): void {
     this.friends.get(owner)?.delete(friend)
-    for (const [name, ids] of this.groupsOf(owner)) this.groupsOf(owner).set(name, ids.filter((id) => id !== friend))
+    for (const [name, ids] of this.groupsOf(owner))
+      this.groupsOf(owner).set(
+        name,
+        ids.filter((id) => id !== friend),
+      )
   }
 
   private friendOf(owner: string, userID: string): ChatFriend {
@@ -626,7 +673,13 @@ export class MemoryChatService implements ChatBackend {
       return { userID: to, code: FRIEND_REQUEST_ADDED, message: '' }
     }
     this.dropApplication(from, to)
-    this.applications.push({ from, to, wording: String(o.wording ?? ''), source: String(o.source ?? ''), time: Math.floor(Date.now() / 1000) })
+    this.applications.push({
+      from,
+      to,
+      wording: String(o.wording ?? ''),
+      source: String(o.source ?? ''),
+      time: Math.floor(Date.now() / 1000),
+    })
     this.emitEvent('friendApplicationListUpdated', {})
     return { userID: to, code: FRIEND_REQUEST_PENDING, message: '等待对方验证' }
   }
@@ -666,7 +719,15 @@ export class MemoryChatService implements ChatBackend {
       if (a.to !== me && a.from !== me) continue
       const other = a.to === me ? a.from : a.to
       const p = this.member(other).profile
-      list.push({ userID: other, nick: p.nick, avatar: p.avatar, wording: a.wording, source: a.source, time: a.time, type: a.to === me ? 'ComeIn' : 'SendOut' })
+      list.push({
+        userID: other,
+        nick: p.nick,
+        avatar: p.avatar,
+        wording: a.wording,
+        source: a.source,
+        time: a.time,
+        type: a.to === me ? 'ComeIn' : 'SendOut',
+      })
     }
     return { code: 0, data: { friendApplicationList: list } }
   }
@@ -681,7 +742,8 @@ export class MemoryChatService implements ChatBackend {
   async deleteFriendApplication(userID: string, type: ApplicationDirection): Promise<ChatResult> {
     const me = this.requireLogin()
     this.calls.push({ op: 'deleteFriendApplication', args: { userID, type } })
-    const found = type === 'ComeIn' ? this.dropApplication(String(userID), me) : this.dropApplication(me, String(userID))
+    const found =
+      type === 'ComeIn' ? this.dropApplication(String(userID), me) : this.dropApplication(me, String(userID))
     if (!found) throw new ChatError(30001, '好友申请不存在')
     this.emitEvent('friendApplicationListUpdated', {})
     return { code: 0, data: {} }
@@ -714,7 +776,12 @@ export class MemoryChatService implements ChatBackend {
     let groupID: string
     do groupID = `@TGS#${++this.groupSeq}`
     while (this.groups.has(groupID))
-    const g = this.createGroupAs(me, { groupID, name: group.name, type: group.type, members: group.memberList.map((m) => String(m.userID)) })
+    const g = this.createGroupAs(me, {
+      groupID,
+      name: group.name,
+      type: group.type,
+      members: group.memberList.map((m) => String(m.userID)),
+    })
     g.inviteOption = group.inviteOption
     this.emitEvent('groupListUpdated', [])
     return { code: 0, data: { group: this.groupProfile(g, me) } }
@@ -726,7 +793,11 @@ export class MemoryChatService implements ChatBackend {
     return { code: 0, data: { group: this.groupProfile(this.existing(groupID), me) } }
   }
 
-  async getGroupMemberList(groupID: string, count: number, offset: number): Promise<ChatResult<{ memberList: ChatGroupMember[] }>> {
+  async getGroupMemberList(
+    groupID: string,
+    count: number,
+    offset: number,
+  ): Promise<ChatResult<{ memberList: ChatGroupMember[] }>> {
     const me = this.requireLogin()
     this.calls.push({ op: 'getGroupMemberList', args: { groupID, count, offset } })
     const g = this.existing(groupID)
@@ -746,7 +817,13 @@ export class MemoryChatService implements ChatBackend {
     const existed = userIDList.map(String).filter((id) => g.members.includes(id))
     const added = userIDList.map(String).filter((id) => !g.members.includes(id))
     g.members.push(...added)
-    const tip = this.store({ conversationType: 'GROUP', from: me, to: g.groupID, type: MSG.groupTip, payload: { operationType: 1, operatorID: me, userIDList: added } })
+    const tip = this.store({
+      conversationType: 'GROUP',
+      from: me,
+      to: g.groupID,
+      type: MSG.groupTip,
+      payload: { operationType: 1, operatorID: me, userIDList: added },
+    })
     this.deliver([tip])
     return { code: 0, data: { successUserIDList: added, failureUserIDList: [], existedUserIDList: existed } }
   }
@@ -759,7 +836,13 @@ export class MemoryChatService implements ChatBackend {
     if (userIDList.map(String).includes(g.ownerID)) throw new ChatError(10004, '不能删除群主')
     const gone = new Set(userIDList.map(String))
     g.members = g.members.filter((id) => !gone.has(id))
-    const tip = this.store({ conversationType: 'GROUP', from: me, to: g.groupID, type: MSG.groupTip, payload: { operationType: 2, operatorID: me, userIDList: [...gone] } })
+    const tip = this.store({
+      conversationType: 'GROUP',
+      from: me,
+      to: g.groupID,
+      type: MSG.groupTip,
+      payload: { operationType: 2, operatorID: me, userIDList: [...gone] },
+    })
     this.deliver([tip])
     return { code: 0, data: {} }
   }

@@ -5,7 +5,11 @@ async function as(userID: string): Promise<void> {
   await memoryChat.login({ userID, userSig: memoryUserSig(userID) })
 }
 
-const refusal = (p: Promise<unknown>) => p.then(() => null, (e: ChatError) => e.code)
+const refusal = (p: Promise<unknown>) =>
+  p.then(
+    () => null,
+    (e: ChatError) => e.code,
+  )
 
 describe('in-memory friends, applications and groups', () => {
   it('keeps friend groups and the friends’ group names in step, and refuses empty and taken names', async () => {
@@ -45,15 +49,28 @@ describe('in-memory friends, applications and groups', () => {
     memoryChat.addMember({ userID: 'shy', nick: '谨慎' })
     memoryChat.setAllowType('open', 'AllowAny')
     await as('me')
-    expect((await memoryChat.addFriend({ to: 'open', source: 'AddSource_Type_Web', wording: '', type: 'Both' })).data.code).toBe(0)
+    expect(
+      (await memoryChat.addFriend({ to: 'open', source: 'AddSource_Type_Web', wording: '', type: 'Both' })).data.code,
+    ).toBe(0)
     expect(memoryChat.areFriends('me', 'open')).toBe(true)
-    expect((await memoryChat.addFriend({ to: 'shy', source: 'AddSource_Type_Web', wording: '你好', type: 'Both' })).data.code).toBe(30539)
+    expect(
+      (await memoryChat.addFriend({ to: 'shy', source: 'AddSource_Type_Web', wording: '你好', type: 'Both' })).data
+        .code,
+    ).toBe(30539)
     expect(memoryChat.areFriends('me', 'shy')).toBe(false)
     memoryChat.requestFriend('open', { to: 'me' })
     memoryChat.addMember({ userID: 'new', nick: '新人' })
     memoryChat.requestFriend('new', { to: 'me', wording: '加个好友' })
     expect((await memoryChat.getFriendApplicationList()).data.friendApplicationList).toEqual([
-      { userID: 'shy', nick: '谨慎', avatar: '', wording: '你好', source: 'AddSource_Type_Web', time: 1798761600, type: 'SendOut' },
+      {
+        userID: 'shy',
+        nick: '谨慎',
+        avatar: '',
+        wording: '你好',
+        source: 'AddSource_Type_Web',
+        time: 1798761600,
+        type: 'SendOut',
+      },
       { userID: 'new', nick: '新人', avatar: '', wording: '加个好友', source: '', time: 1798761600, type: 'ComeIn' },
     ])
     await memoryChat.acceptFriendApplication('new', '')
@@ -74,9 +91,20 @@ describe('in-memory friends, applications and groups', () => {
   it('lets only the owner change a group; members come paged by count and offset', async () => {
     for (const id of ['owner', 'm1', 'm2', 'm3']) memoryChat.addMember({ userID: id, nick: id })
     await as('owner')
-    const { group } = (await memoryChat.createGroup({ type: 'Meeting', name: '新群', memberList: [{ userID: 'm1' }, { userID: 'm2' }], inviteOption: 'FreeAccess' })).data
+    const { group } = (
+      await memoryChat.createGroup({
+        type: 'Meeting',
+        name: '新群',
+        memberList: [{ userID: 'm1' }, { userID: 'm2' }],
+        inviteOption: 'FreeAccess',
+      })
+    ).data
     expect(group.selfInfo.role).toBe('Owner')
-    expect((await memoryChat.addGroupMember(group.groupID, ['m3', 'm1'])).data).toEqual({ successUserIDList: ['m3'], failureUserIDList: [], existedUserIDList: ['m1'] })
+    expect((await memoryChat.addGroupMember(group.groupID, ['m3', 'm1'])).data).toEqual({
+      successUserIDList: ['m3'],
+      failureUserIDList: [],
+      existedUserIDList: ['m1'],
+    })
     expect(await refusal(memoryChat.addGroupMember(group.groupID, []))).toBe(10004)
     const page = await memoryChat.getGroupMemberList(group.groupID, 2, 1)
     expect(page.data.memberList.map((m) => m.userID)).toEqual(['m1', 'm2'])
@@ -91,6 +119,10 @@ describe('in-memory friends, applications and groups', () => {
     memoryChat.on('conversationListUpdated', changed)
     await memoryChat.dismissGroup(group.groupID)
     expect(changed).toHaveBeenCalled()
-    expect((await memoryChat.getConversationList()).data.conversationList.some((c) => c.conversationID === `GROUP${group.groupID}`)).toBe(false)
+    expect(
+      (await memoryChat.getConversationList()).data.conversationList.some(
+        (c) => c.conversationID === `GROUP${group.groupID}`,
+      ),
+    ).toBe(false)
   })
 })

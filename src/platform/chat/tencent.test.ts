@@ -26,7 +26,8 @@ async function loggedIn(userID = '101', options?: FakeSdkOptions) {
   return set
 }
 
-const ops = (sdk: FakeTencentSdk, op?: string) => sdk.calls.filter((c) => !op || c.op === op).map((c) => (op ? c.args : c.op))
+const ops = (sdk: FakeTencentSdk, op?: string) =>
+  sdk.calls.filter((c) => !op || c.op === op).map((c) => (op ? c.args : c.op))
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
@@ -45,7 +46,7 @@ describe('the SDK adapter: creation and events', () => {
     expect(ops(sdk, 'registerPlugin')).toEqual([{ 'tim-upload-plugin': plugin }])
   })
 
-  it('hands each event\'s data to the handler under the SDK\'s event name, and unsubscribes', async () => {
+  it("hands each event's data to the handler under the SDK's event name, and unsubscribes", async () => {
     const { sdk, client } = await loggedIn()
     const got = vi.fn()
     const off = client.on('messageReceived', got)
@@ -60,7 +61,9 @@ describe('the SDK adapter: creation and events', () => {
   it('sends the SDK its own friend-request value and maps the answer back', async () => {
     const { sdk, client } = await loggedIn()
     const res = await client.updateMyProfile({ nick: '晓岚' })
-    expect(ops(sdk, 'updateMyProfile')).toEqual([{ nick: '晓岚', allowType: TencentCloudChat.TYPES.ALLOW_TYPE_NEED_CONFIRM }])
+    expect(ops(sdk, 'updateMyProfile')).toEqual([
+      { nick: '晓岚', allowType: TencentCloudChat.TYPES.ALLOW_TYPE_NEED_CONFIRM },
+    ])
     expect(res.data).toMatchObject({ userID: '101', nick: '晓岚', allowType: 'NeedConfirm' })
   })
 })
@@ -94,10 +97,14 @@ describe('the SDK adapter: logging in', () => {
     expect(sdk.listenerCount(EVENT.SDK_READY)).toBe(0)
   })
 
-  it('turns the SDK\'s refusals into ChatError with the service\'s code', async () => {
+  it("turns the SDK's refusals into ChatError with the service's code", async () => {
     const { sdk, client } = setUp()
     vi.spyOn(sdk, 'login').mockRejectedValueOnce({ code: 70001, message: 'UserSig expired' })
-    await expect(client.login({ userID: '101', userSig: 'x' })).rejects.toMatchObject({ name: 'ChatError', code: 70001, message: 'UserSig expired' })
+    await expect(client.login({ userID: '101', userSig: 'x' })).rejects.toMatchObject({
+      name: 'ChatError',
+      code: 70001,
+      message: 'UserSig expired',
+    })
   })
 
   it('logs the held member out before logging another in; the same member again is a repeat log-in', async () => {
@@ -133,10 +140,12 @@ describe('the SDK adapter: logging in', () => {
 })
 
 describe('the SDK adapter: messages', () => {
-  it('a message created before the SDK is ready fails its send with the SDK\'s code', async () => {
+  it("a message created before the SDK is ready fails its send with the SDK's code", async () => {
     const { sdk, client } = setUp()
     await expect(client.sendText(C2C, '你好')).rejects.toMatchObject({ name: 'ChatError', code: SDK_MESSAGE_NOT_READY })
-    await expect(client.sendCustom(C2C, { data: '{}', description: 'face', extension: 'face' })).rejects.toMatchObject({ code: SDK_MESSAGE_NOT_READY })
+    await expect(client.sendCustom(C2C, { data: '{}', description: 'face', extension: 'face' })).rejects.toMatchObject({
+      code: SDK_MESSAGE_NOT_READY,
+    })
     expect(ops(sdk, 'sendMessage')).toEqual([])
   })
 
@@ -144,7 +153,11 @@ describe('the SDK adapter: messages', () => {
     const { sdk, client } = await loggedIn()
     const blob = new Blob([new Uint8Array(2048)], { type: 'audio/webm;codecs=opus' })
     const progress = vi.fn()
-    const res = await client.sendVoice(C2C, { tempFilePath: 'blob:http://app/1', file: blob, duration: 3200, fileSize: 2048 }, progress)
+    const res = await client.sendVoice(
+      C2C,
+      { tempFilePath: 'blob:http://app/1', file: blob, duration: 3200, fileSize: 2048 },
+      progress,
+    )
     expect(res.data.message).toMatchObject({ type: 'TIMSoundElem', to: '201', payload: { size: 2048, second: 3 } })
     expect(String(res.data.message.payload.url)).toMatch(/\.webm$/)
     await expect(client.sendVoice(C2C, { tempFilePath: 'blob:http://app/2' })).rejects.toBeInstanceOf(ChatError)
@@ -153,10 +166,22 @@ describe('the SDK adapter: messages', () => {
 
   it('sends read receipts only for received messages whose sender asked for one', async () => {
     const { sdk, client } = await loggedIn()
-    const msg = (ID: string, flow: string, needReadReceipt: boolean) => ({ ID, flow, needReadReceipt, conversationID: 'C2C201', type: 'TIMTextElem', payload: { text: ID } }) as unknown as ChatMessage
-    await expect(client.sendMessageReadReceipt([msg('a', 'in', false), msg('b', 'out', false)])).resolves.toMatchObject({ code: 0 })
+    const msg = (ID: string, flow: string, needReadReceipt: boolean) =>
+      ({
+        ID,
+        flow,
+        needReadReceipt,
+        conversationID: 'C2C201',
+        type: 'TIMTextElem',
+        payload: { text: ID },
+      }) as unknown as ChatMessage
+    await expect(client.sendMessageReadReceipt([msg('a', 'in', false), msg('b', 'out', false)])).resolves.toMatchObject(
+      { code: 0 },
+    )
     expect(ops(sdk, 'sendMessageReadReceipt')).toEqual([])
-    await expect(client.sendMessageReadReceipt([msg('a', 'in', false), msg('c', 'in', true), msg('d', 'out', true)])).resolves.toMatchObject({ code: 0 })
+    await expect(
+      client.sendMessageReadReceipt([msg('a', 'in', false), msg('c', 'in', true), msg('d', 'out', true)]),
+    ).resolves.toMatchObject({ code: 0 })
     expect(ops(sdk, 'sendMessageReadReceipt')).toEqual([['c']])
   })
 })
@@ -166,24 +191,35 @@ describe('the SDK adapter: groups', () => {
     [250, 250, [0, 100, 200]],
     [350, 300, [0, 100, 200]],
     [40, 40, [0]],
-  ])('pages %i members at the most the SDK hands over, up to the count asked for (%i)', async (size, listed, offsets) => {
-    const { sdk, client } = await loggedIn('owner')
-    sdk.addGroup('g1', 'owner', Array.from({ length: size - 1 }, (_, i) => `m${i + 1}`))
-    const res = await client.getGroupMemberList('g1', 300, 0)
-    expect(res.data.memberList).toHaveLength(listed)
-    expect(new Set(res.data.memberList.map((m) => m.userID)).size).toBe(listed)
-    expect(res.data.memberList[0]).toMatchObject({ userID: 'owner', role: 'Owner' })
-    const pages = ops(sdk, 'getGroupMemberList') as { count: number; offset: number }[]
-    expect(pages.map((p) => p.offset)).toEqual(offsets)
-    expect(pages.every((p) => p.count <= 100)).toBe(true)
-  })
+  ])(
+    'pages %i members at the most the SDK hands over, up to the count asked for (%i)',
+    async (size, listed, offsets) => {
+      const { sdk, client } = await loggedIn('owner')
+      sdk.addGroup(
+        'g1',
+        'owner',
+        Array.from({ length: size - 1 }, (_, i) => `m${i + 1}`),
+      )
+      const res = await client.getGroupMemberList('g1', 300, 0)
+      expect(res.data.memberList).toHaveLength(listed)
+      expect(new Set(res.data.memberList.map((m) => m.userID)).size).toBe(listed)
+      expect(res.data.memberList[0]).toMatchObject({ userID: 'owner', role: 'Owner' })
+      const pages = ops(sdk, 'getGroupMemberList') as { count: number; offset: number }[]
+      expect(pages.map((p) => p.offset)).toEqual(offsets)
+      expect(pages.every((p) => p.count <= 100)).toBe(true)
+    },
+  )
 
   it('tells which invited members were added, which failed and which were members already', async () => {
     const { sdk, client } = await loggedIn('owner')
     sdk.addGroup('g1', 'owner', ['m1'])
     sdk.users.add('friend')
     const res = await client.addGroupMember('g1', ['friend', 'stranger', 'm1'])
-    expect(res.data).toEqual({ successUserIDList: ['friend'], failureUserIDList: ['stranger'], existedUserIDList: ['m1'] })
+    expect(res.data).toEqual({
+      successUserIDList: ['friend'],
+      failureUserIDList: ['stranger'],
+      existedUserIDList: ['m1'],
+    })
     expect((await client.addGroupMember('g1', ['stranger'])).data.successUserIDList).toEqual([])
   })
 })

@@ -65,7 +65,8 @@ export const SDK_EVENT_NAMES: Record<ChatEventName, string> = {
   messageRevoked: TencentCloudChat.EVENT.MESSAGE_REVOKED,
   messageReadReceiptReceived: TencentCloudChat.EVENT.MESSAGE_READ_RECEIPT_RECEIVED,
   messageExtensionsDeleted:
-    (TencentCloudChat.EVENT as unknown as Record<string, string>).MESSAGE_EXTENSIONS_DELETED ?? 'onMessageExtensionsDeleted',
+    (TencentCloudChat.EVENT as unknown as Record<string, string>).MESSAGE_EXTENSIONS_DELETED ??
+    'onMessageExtensionsDeleted',
 }
 
 const ALLOW_TO_SDK: Record<AllowType, TencentCloudChat.TYPES> = {
@@ -129,12 +130,22 @@ function friendCheckFrom(d: Answered<SdkFriendCheck>): FriendCheck {
 }
 
 function profileFrom(p: Answered<SdkProfile>): ChatProfile {
-  return { userID: text(p?.userID), nick: text(p?.nick), avatar: text(p?.avatar), allowType: allowFromSdk(p?.allowType) }
+  return {
+    userID: text(p?.userID),
+    nick: text(p?.nick),
+    avatar: text(p?.avatar),
+    allowType: allowFromSdk(p?.allowType),
+  }
 }
 
 function friendFrom(f: Partial<SdkFriend>): ChatFriend {
   const userID = text(f.userID)
-  return { ...f, userID, profile: { userID, nick: text(f.profile?.nick), avatar: text(f.profile?.avatar) }, groupList: ids(f.groupList) }
+  return {
+    ...f,
+    userID,
+    profile: { userID, nick: text(f.profile?.nick), avatar: text(f.profile?.avatar) },
+    groupList: ids(f.groupList),
+  }
 }
 
 function friendGroupFrom(g: Answered<SdkFriendGroup>): ChatFriendGroup {
@@ -142,7 +153,8 @@ function friendGroupFrom(g: Answered<SdkFriendGroup>): ChatFriendGroup {
   return { name: text(g?.name), userIDList, count: Number(g?.count ?? userIDList.length) }
 }
 
-const friendGroupOf = (d: Answered<SdkFriendGroupAnswer>) => friendGroupFrom(d && 'friendGroup' in d ? d.friendGroup : (d as Answered<SdkFriendGroup>))
+const friendGroupOf = (d: Answered<SdkFriendGroupAnswer>) =>
+  friendGroupFrom(d && 'friendGroup' in d ? d.friendGroup : (d as Answered<SdkFriendGroup>))
 
 function applicationFrom(a: Partial<SdkFriendApplication>): ChatFriendApplication {
   return {
@@ -174,11 +186,20 @@ function groupFrom(g: Answered<SdkGroup>): ChatGroupProfile {
 }
 
 function memberFrom(m: Partial<SdkGroupMember>): ChatGroupMember {
-  return { userID: text(m.userID), nick: text(m.nick), avatar: text(m.avatar), role: ROLE_FROM_SDK[text(m.role)] ?? 'Member' }
+  return {
+    userID: text(m.userID),
+    nick: text(m.nick),
+    avatar: text(m.avatar),
+    role: ROLE_FROM_SDK[text(m.role)] ?? 'Member',
+  }
 }
 
 function invitationFrom(d: Answered<SdkGroupInvitation>): GroupInvitation {
-  return { successUserIDList: ids(d?.successUserIDList), failureUserIDList: ids(d?.failureUserIDList), existedUserIDList: ids(d?.existedUserIDList) }
+  return {
+    successUserIDList: ids(d?.successUserIDList),
+    failureUserIDList: ids(d?.failureUserIDList),
+    existedUserIDList: ids(d?.existedUserIDList),
+  }
 }
 
 const GROUP_TYPE_TO_SDK: Record<NewGroup['type'], TencentCloudChat.TYPES> = {
@@ -196,14 +217,24 @@ export const SDK_MEMBER_PAGE = 100
 /** How long a log-in waits for the SDK to become ready before it counts as failed. */
 export const READY_TIMEOUT_MS = 10000
 
-const AUDIO_EXTENSIONS: Record<string, string> = { 'audio/webm': 'webm', 'audio/ogg': 'ogg', 'audio/mp4': 'm4a', 'audio/aac': 'aac', 'audio/mpeg': 'mp3', 'audio/wav': 'wav' }
+const AUDIO_EXTENSIONS: Record<string, string> = {
+  'audio/webm': 'webm',
+  'audio/ogg': 'ogg',
+  'audio/mp4': 'm4a',
+  'audio/aac': 'aac',
+  'audio/mpeg': 'mp3',
+  'audio/wav': 'wav',
+}
 
 /** The recording as the SDK's web upload takes it: a named file, with the recorder's length in ms on it. */
 export function audioFileOf(recording: RecordedFile): SdkAudioFile {
   const blob = recording.file
   if (!blob) throw new ChatError(-1, 'the recording has no sound file to upload')
   const type = blob.type || 'audio/webm'
-  const name = blob instanceof File && blob.name ? blob.name : `voice-${Date.now()}.${AUDIO_EXTENSIONS[type.split(';')[0]] ?? 'webm'}`
+  const name =
+    blob instanceof File && blob.name
+      ? blob.name
+      : `voice-${Date.now()}.${AUDIO_EXTENSIONS[type.split(';')[0]] ?? 'webm'}`
   const file = blob instanceof File && blob.name ? blob : new File([blob], name, { type })
   return Object.assign(file, { duration: Math.max(0, Math.round(Number(recording.duration) || 0)) })
 }
@@ -235,7 +266,10 @@ export class TencentChatService implements ChatBackend {
     if (held && held !== c.userID) await call(() => this.sdk.logout(), asIs)
     const ready = this.readiness()
     try {
-      const res = await call(() => this.sdk.login({ userID: c.userID, userSig: c.userSig }), (d) => (d?.repeatLogin ? { repeatLogin: true } : {}))
+      const res = await call(
+        () => this.sdk.login({ userID: c.userID, userSig: c.userSig }),
+        (d) => (d?.repeatLogin ? { repeatLogin: true } : {}),
+      )
       // Until the SDK is ready it refuses nearly every call: the log-in ends there.
       if (!this.sdk.isReady()) await ready.promise
       return res
@@ -290,11 +324,17 @@ export class TencentChatService implements ChatBackend {
   }
 
   getConversationList(): Promise<ChatResult<{ conversationList: ChatConversation[] }>> {
-    return call(() => this.sdk.getConversationList(), (d) => ({ conversationList: asList<ChatConversation>(d?.conversationList) }))
+    return call(
+      () => this.sdk.getConversationList(),
+      (d) => ({ conversationList: asList<ChatConversation>(d?.conversationList) }),
+    )
   }
 
   deleteConversation(conversationID: string): Promise<ChatResult<{ conversationID: string }>> {
-    return call(() => this.sdk.deleteConversation(conversationID), (d) => ({ conversationID: text(d?.conversationID ?? conversationID) }))
+    return call(
+      () => this.sdk.deleteConversation(conversationID),
+      (d) => ({ conversationID: text(d?.conversationID ?? conversationID) }),
+    )
   }
 
   setAllMessageRead(): Promise<ChatResult> {
@@ -304,7 +344,11 @@ export class TencentChatService implements ChatBackend {
   getMessageList(conversationID: string): Promise<ChatResult<MessageList>> {
     return call(
       () => this.sdk.getMessageList({ conversationID }),
-      (d) => ({ messageList: asList<SdkMessage>(d?.messageList).map(toMessage), nextReqMessageID: text(d?.nextReqMessageID), isCompleted: !!d?.isCompleted }),
+      (d) => ({
+        messageList: asList<SdkMessage>(d?.messageList).map(toMessage),
+        nextReqMessageID: text(d?.nextReqMessageID),
+        isCompleted: !!d?.isCompleted,
+      }),
     )
   }
 
@@ -328,32 +372,54 @@ export class TencentChatService implements ChatBackend {
   }
 
   private address(a: MessageAddress) {
-    return { to: a.to, conversationType: a.conversationType === 'GROUP' ? TencentCloudChat.TYPES.CONV_GROUP : TencentCloudChat.TYPES.CONV_C2C }
+    return {
+      to: a.to,
+      conversationType:
+        a.conversationType === 'GROUP' ? TencentCloudChat.TYPES.CONV_GROUP : TencentCloudChat.TYPES.CONV_C2C,
+    }
   }
 
   sendText(address: MessageAddress, text: string, atUserList?: string[]): Promise<ChatResult<SentMessage>> {
     const base = { ...this.address(address), needReadReceipt: false }
     return this.send(() =>
-      atUserList?.length ? this.sdk.createTextAtMessage({ ...base, payload: { text, atUserList } }) : this.sdk.createTextMessage({ ...base, payload: { text } }),
+      atUserList?.length
+        ? this.sdk.createTextAtMessage({ ...base, payload: { text, atUserList } })
+        : this.sdk.createTextMessage({ ...base, payload: { text } }),
     )
   }
 
   sendCustom(address: MessageAddress, element: CustomElement): Promise<ChatResult<SentMessage>> {
-    return this.send(() => this.sdk.createCustomMessage({ ...this.address(address), needReadReceipt: false, payload: { ...element } }))
+    return this.send(() =>
+      this.sdk.createCustomMessage({ ...this.address(address), needReadReceipt: false, payload: { ...element } }),
+    )
   }
 
-  sendVoice(address: MessageAddress, recording: RecordedFile, onProgress?: (percent: number) => void): Promise<ChatResult<SentMessage>> {
+  sendVoice(
+    address: MessageAddress,
+    recording: RecordedFile,
+    onProgress?: (percent: number) => void,
+  ): Promise<ChatResult<SentMessage>> {
     return this.send(() =>
-      this.sdk.createAudioMessage({ ...this.address(address), payload: { file: audioFileOf(recording) }, onProgress: (p: unknown) => onProgress?.(Number(p)) }),
+      this.sdk.createAudioMessage({
+        ...this.address(address),
+        payload: { file: audioFileOf(recording) },
+        onProgress: (p: unknown) => onProgress?.(Number(p)),
+      }),
     )
   }
 
   checkFriend(userIDList: string[]): Promise<ChatResult<FriendCheck>> {
-    return call(() => this.sdk.checkFriend({ userIDList, type: TencentCloudChat.TYPES.SNS_CHECK_TYPE_BOTH }), friendCheckFrom)
+    return call(
+      () => this.sdk.checkFriend({ userIDList, type: TencentCloudChat.TYPES.SNS_CHECK_TYPE_BOTH }),
+      friendCheckFrom,
+    )
   }
 
   getFriendList(): Promise<ChatResult<ChatFriend[]>> {
-    return call(() => this.sdk.getFriendList(), (d) => asList<Partial<SdkFriend>>(d).map(friendFrom))
+    return call(
+      () => this.sdk.getFriendList(),
+      (d) => asList<Partial<SdkFriend>>(d).map(friendFrom),
+    )
   }
 
   deleteFriend(userIDList: string[]): Promise<ChatResult> {
@@ -361,7 +427,10 @@ export class TencentChatService implements ChatBackend {
   }
 
   getFriendGroupList(): Promise<ChatResult<ChatFriendGroup[]>> {
-    return call(() => this.sdk.getFriendGroupList(), (d) => asList<SdkFriendGroup>(d).map(friendGroupFrom))
+    return call(
+      () => this.sdk.getFriendGroupList(),
+      (d) => asList<SdkFriendGroup>(d).map(friendGroupFrom),
+    )
   }
 
   createFriendGroup(name: string, userIDList: string[]): Promise<ChatResult<ChatFriendGroup>> {
@@ -385,7 +454,8 @@ export class TencentChatService implements ChatBackend {
   }
 
   addFriend(request: FriendRequest): Promise<ChatResult<FriendRequestResult>> {
-    const type = request.type === 'Both' ? TencentCloudChat.TYPES.SNS_ADD_TYPE_BOTH : TencentCloudChat.TYPES.SNS_ADD_TYPE_SINGLE
+    const type =
+      request.type === 'Both' ? TencentCloudChat.TYPES.SNS_ADD_TYPE_BOTH : TencentCloudChat.TYPES.SNS_ADD_TYPE_SINGLE
     return call(
       () => this.sdk.addFriend({ to: request.to, source: request.source, wording: request.wording, type }),
       (d) => ({ userID: text(d?.userID ?? request.to), code: Number(d?.code ?? 0), message: text(d?.message) }),
@@ -393,35 +463,69 @@ export class TencentChatService implements ChatBackend {
   }
 
   getFriendApplicationList(): Promise<ChatResult<{ friendApplicationList: ChatFriendApplication[] }>> {
-    return call(() => this.sdk.getFriendApplicationList(), (d) => ({ friendApplicationList: asList<Partial<SdkFriendApplication>>(d?.friendApplicationList).map(applicationFrom) }))
+    return call(
+      () => this.sdk.getFriendApplicationList(),
+      (d) => ({
+        friendApplicationList: asList<Partial<SdkFriendApplication>>(d?.friendApplicationList).map(applicationFrom),
+      }),
+    )
   }
 
   acceptFriendApplication(userID: string, remark: string): Promise<ChatResult> {
-    return call(() => this.sdk.acceptFriendApplication({ userID, remark, type: TencentCloudChat.TYPES.SNS_APPLICATION_AGREE_AND_ADD }), asIs)
+    return call(
+      () =>
+        this.sdk.acceptFriendApplication({
+          userID,
+          remark,
+          type: TencentCloudChat.TYPES.SNS_APPLICATION_AGREE_AND_ADD,
+        }),
+      asIs,
+    )
   }
 
   deleteFriendApplication(userID: string, type: ApplicationDirection): Promise<ChatResult> {
-    const sdkType = type === 'ComeIn' ? TencentCloudChat.TYPES.SNS_APPLICATION_SENT_TO_ME : TencentCloudChat.TYPES.SNS_APPLICATION_SENT_BY_ME
+    const sdkType =
+      type === 'ComeIn'
+        ? TencentCloudChat.TYPES.SNS_APPLICATION_SENT_TO_ME
+        : TencentCloudChat.TYPES.SNS_APPLICATION_SENT_BY_ME
     return call(() => this.sdk.deleteFriendApplication({ userID, type: sdkType }), asIs)
   }
 
   createGroup(group: NewGroup): Promise<ChatResult<{ group: ChatGroupProfile }>> {
     // The invitation option is missing from the SDK's typings; the service reads it as given.
-    const options = { type: GROUP_TYPE_TO_SDK[group.type], name: group.name, memberList: group.memberList.map((m) => ({ userID: m.userID })), inviteOption: group.inviteOption }
-    return call(() => this.sdk.createGroup(options), (d) => ({ group: groupFrom(d?.group) }))
+    const options = {
+      type: GROUP_TYPE_TO_SDK[group.type],
+      name: group.name,
+      memberList: group.memberList.map((m) => ({ userID: m.userID })),
+      inviteOption: group.inviteOption,
+    }
+    return call(
+      () => this.sdk.createGroup(options),
+      (d) => ({ group: groupFrom(d?.group) }),
+    )
   }
 
   getGroupProfile(groupID: string): Promise<ChatResult<{ group: ChatGroupProfile }>> {
-    return call(() => this.sdk.getGroupProfile({ groupID }), (d) => ({ group: groupFrom(d?.group) }))
+    return call(
+      () => this.sdk.getGroupProfile({ groupID }),
+      (d) => ({ group: groupFrom(d?.group) }),
+    )
   }
 
   /** The SDK hands over at most a page of members per call with the offset of the next: pages until `count`. */
-  async getGroupMemberList(groupID: string, count: number, offset: number): Promise<ChatResult<{ memberList: ChatGroupMember[] }>> {
+  async getGroupMemberList(
+    groupID: string,
+    count: number,
+    offset: number,
+  ): Promise<ChatResult<{ memberList: ChatGroupMember[] }>> {
     const memberList: ChatGroupMember[] = []
     let next: number | string = offset
     while (memberList.length < count) {
       const want = Math.min(SDK_MEMBER_PAGE, count - memberList.length)
-      const page = await call(() => this.sdk.getGroupMemberList({ groupID, count: want, offset: next }), (d) => d)
+      const page = await call(
+        () => this.sdk.getGroupMemberList({ groupID, count: want, offset: next }),
+        (d) => d,
+      )
       const got = asList<Partial<SdkGroupMember>>(page.data?.memberList)
       memberList.push(...got.map(memberFrom))
       const after = page.data?.offset
@@ -462,7 +566,10 @@ export interface TencentDeps {
 const createSdk = (options: { SDKAppID: number }) => TencentCloudChat.create(options) as unknown as TencentSdk
 
 /** Creates the SDK instance with the application id and registers the upload plug-in on it. */
-export function createTencentChat(options: ChatCreateOptions, deps: TencentDeps = { create: createSdk, uploadPlugin: TIMUploadPlugin }): TencentChatService {
+export function createTencentChat(
+  options: ChatCreateOptions,
+  deps: TencentDeps = { create: createSdk, uploadPlugin: TIMUploadPlugin },
+): TencentChatService {
   const sdk = deps.create({ SDKAppID: options.SDKAppID })
   sdk.setLogLevel(1)
   sdk.registerPlugin({ 'tim-upload-plugin': deps.uploadPlugin })

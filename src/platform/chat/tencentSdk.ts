@@ -160,7 +160,9 @@ export interface TencentSdk {
   /** Creation answers a message, or, while the SDK is not ready, a rejected promise. */
   createTextMessage(options: SdkMessageOptions<{ text: string }>): SdkMessage | Promise<never>
   createTextAtMessage(options: SdkMessageOptions<{ text: string; atUserList: string[] }>): SdkMessage | Promise<never>
-  createCustomMessage(options: SdkMessageOptions<{ data: string; description: string; extension: string }>): SdkMessage | Promise<never>
+  createCustomMessage(
+    options: SdkMessageOptions<{ data: string; description: string; extension: string }>,
+  ): SdkMessage | Promise<never>
   createAudioMessage(options: SdkMessageOptions<{ file: SdkAudioFile }>): SdkMessage | Promise<never>
   sendMessage(message: SdkMessage): SdkCall<{ message: SdkMessage }>
 
@@ -173,12 +175,22 @@ export interface TencentSdk {
   deleteFriendGroup(options: { name: string }): SdkCall<unknown>
   addToFriendGroup(options: { name: string; userIDList: string[] }): SdkCall<SdkFriendGroupAnswer>
   removeFromFriendGroup(options: { name: string; userIDList: string[] }): SdkCall<SdkFriendGroupAnswer>
-  addFriend(options: { to: string; source: string; wording: string; type: SdkConstant }): SdkCall<SdkFriendRequestResult>
+  addFriend(options: {
+    to: string
+    source: string
+    wording: string
+    type: SdkConstant
+  }): SdkCall<SdkFriendRequestResult>
   getFriendApplicationList(): SdkCall<{ friendApplicationList: SdkFriendApplication[] }>
   acceptFriendApplication(options: { userID: string; remark: string; type: SdkConstant }): SdkCall<unknown>
   deleteFriendApplication(options: { userID: string; type: SdkConstant }): SdkCall<unknown>
 
-  createGroup(options: { type: SdkConstant; name: string; memberList: { userID: string }[]; inviteOption: string }): SdkCall<{ group: SdkGroup }>
+  createGroup(options: {
+    type: SdkConstant
+    name: string
+    memberList: { userID: string }[]
+    inviteOption: string
+  }): SdkCall<{ group: SdkGroup }>
   getGroupProfile(options: { groupID: string }): SdkCall<{ group: SdkGroup }>
   getGroupMemberList(options: { groupID: string; count: number; offset: number | string }): SdkCall<SdkGroupMemberPage>
   addGroupMember(options: { groupID: string; userIDList: string[] }): SdkCall<SdkGroupInvitation>

@@ -33,7 +33,10 @@ export interface ChatResult<T = unknown> {
 }
 
 export class ChatError extends Error {
-  constructor(readonly code: number, message: string) {
+  constructor(
+    readonly code: number,
+    message: string,
+  ) {
     super(message)
     this.name = 'ChatError'
   }
@@ -203,7 +206,11 @@ export interface ChatBackend extends ChatSocialBackend {
   /** Creates and sends a text; with `atUserList` a text with mentions. No read receipt is asked for. */
   sendText(address: MessageAddress, text: string, atUserList?: string[]): Promise<ChatResult<SentMessage>>
   sendCustom(address: MessageAddress, element: CustomElement): Promise<ChatResult<SentMessage>>
-  sendVoice(address: MessageAddress, recording: RecordedFile, onProgress?: (percent: number) => void): Promise<ChatResult<SentMessage>>
+  sendVoice(
+    address: MessageAddress,
+    recording: RecordedFile,
+    onProgress?: (percent: number) => void,
+  ): Promise<ChatResult<SentMessage>>
   /** Looks at both members' friend lists for each user id. */
   checkFriend(userIDList: string[]): Promise<ChatResult<FriendCheck>>
 }
@@ -313,7 +320,11 @@ export interface ChatSocialBackend {
   createGroup(group: NewGroup): Promise<ChatResult<{ group: ChatGroupProfile }>>
   getGroupProfile(groupID: string): Promise<ChatResult<{ group: ChatGroupProfile }>>
   /** Up to `count` members from `offset`, however few the service hands over per call. */
-  getGroupMemberList(groupID: string, count: number, offset: number): Promise<ChatResult<{ memberList: ChatGroupMember[] }>>
+  getGroupMemberList(
+    groupID: string,
+    count: number,
+    offset: number,
+  ): Promise<ChatResult<{ memberList: ChatGroupMember[] }>>
   addGroupMember(groupID: string, userIDList: string[]): Promise<ChatResult<GroupInvitation>>
   deleteGroupMember(groupID: string, userIDList: string[]): Promise<ChatResult>
   dismissGroup(groupID: string): Promise<ChatResult>

@@ -8,7 +8,8 @@ const GOODS_PAGE = '/pages/Home/classification/classification'
 const TAB = '/pages/Classification/classification/classification'
 
 const texts = (sel: string) => [...topElement().querySelectorAll(sel)].map((e) => e.textContent?.trim())
-const activeText = (sel: string, active = 'active') => topElement().querySelector(`${sel}.${active}`)?.textContent?.trim()
+const activeText = (sel: string, active = 'active') =>
+  topElement().querySelector(`${sel}.${active}`)?.textContent?.trim()
 const tapText = async (sel: string, text: string) => {
   ;[...topElement().querySelectorAll<HTMLElement>(sel)].find((e) => e.textContent?.trim() === text)!.click()
   await settle()

@@ -31,7 +31,9 @@ async function pickRegion(names: [string, string, string]): Promise<void> {
   await press('.address-editor-region')
   await vi.waitFor(() => expect($$('.ferrow-city-select-popup .van-picker-column')[0]?.textContent).toContain('北京市'))
   for (const [column, name] of names.entries()) {
-    const items = $$('.ferrow-city-select-popup .van-picker-column')[column]!.querySelectorAll<HTMLElement>('.van-picker-column__item')
+    const items = $$('.ferrow-city-select-popup .van-picker-column')[column]!.querySelectorAll<HTMLElement>(
+      '.van-picker-column__item',
+    )
     const item = [...items].find((i) => i.textContent?.trim() === name)
     if (!item) throw new Error(`no ${name} in column ${column}`)
     await press(item)
@@ -79,18 +81,34 @@ describe('address editor: add mode', () => {
     await type('请输入详细地址', '东四十条 8 号')
     await press('.address-editor-switch')
     await press('.address-editor-save')
-    expect(adds[0]?.body).toEqual({ real_name: '林小雨', mobile: '13600136000', address: '北京市 - 东城区', detail: '东四十条 8 号', is_default: 0 })
+    expect(adds[0]?.body).toEqual({
+      real_name: '林小雨',
+      mobile: '13600136000',
+      address: '北京市 - 东城区',
+      detail: '东四十条 8 号',
+      is_default: 0,
+    })
     expect(toastText()).toBe('添加成功')
-    expect([field('请输入姓名').value, field('请输入手机号码').value, regionShown(), field('请输入详细地址').value]).toEqual(['', '', '', ''])
+    expect([
+      field('请输入姓名').value,
+      field('请输入手机号码').value,
+      regionShown(),
+      field('请输入详细地址').value,
+    ]).toEqual(['', '', '', ''])
     expect($('.address-editor-switch')?.classList.contains('van-switch--on')).toBe(false)
     expect(topPage()?.path).toBe(ADDRESS_EDITOR_PATH)
-    expect(db.addresses.some((a) => a.member_id === 101 && a.address === '北京市 - 东城区' && a.detail === '东四十条 8 号')).toBe(true)
+    expect(
+      db.addresses.some((a) => a.member_id === 101 && a.address === '北京市 - 东城区' && a.detail === '东四十条 8 号'),
+    ).toBe(true)
   })
 })
 
 describe('region picker', () => {
   const column = (i: number) => $$('.ferrow-city-select-popup .van-picker-column')[i]!
-  const item = (i: number, name: string) => [...column(i).querySelectorAll<HTMLElement>('.van-picker-column__item')].find((e) => e.textContent?.trim() === name)!
+  const item = (i: number, name: string) =>
+    [...column(i).querySelectorAll<HTMLElement>('.van-picker-column__item')].find(
+      (e) => e.textContent?.trim() === name,
+    )!
 
   it('a new province starts its city and district at their first rows; a cancelled scroll is where the next opening starts', async () => {
     loginAs(101)
@@ -130,7 +148,14 @@ describe('address editor: edit mode', () => {
     await type('请输入详细地址', '东直门内大街 8 号')
     fakeClock()
     await press('.address-editor-save')
-    expect(edits[0]?.body).toEqual({ id: 3002, real_name: '林父', mobile: '13900139000', address: '北京市 - 东城区', detail: '东直门内大街 8 号', is_default: 0 })
+    expect(edits[0]?.body).toEqual({
+      id: 3002,
+      real_name: '林父',
+      mobile: '13900139000',
+      address: '北京市 - 东城区',
+      detail: '东直门内大街 8 号',
+      is_default: 0,
+    })
     expect(toastText()).toBe('修改成功')
     await vi.advanceTimersByTimeAsync(1900)
     await flush()

@@ -2,7 +2,19 @@ import { describe, expect, it, vi } from 'vitest'
 import { db } from '@mock/db'
 import { recordCalls } from '@mock/testing'
 import { switchTab, topPage } from '@/platform/router'
-import { $, $$, field, loginAs, modalOpen, openPage, settle, tap, tapModal, toastText, typeInto } from '../../../../tests/helpers'
+import {
+  $,
+  $$,
+  field,
+  loginAs,
+  modalOpen,
+  openPage,
+  settle,
+  tap,
+  tapModal,
+  toastText,
+  typeInto,
+} from '../../../../tests/helpers'
 
 const CART = '/pages/Home/cart/cart'
 
@@ -10,7 +22,8 @@ const lineRows = () => $$('.cart-line')
 const names = () => lineRows().map((r) => r.querySelector('.cart-name')?.textContent?.trim())
 const check = (i: number) => tap(lineRows()[i].querySelector<HTMLElement>('.cart-check'))
 const total = () => $('.cart-total-amount')?.textContent
-const allOn = () => !!$('.cart-all')?.classList.contains('van-checkbox--checked') || !!$('.cart-all .van-checkbox__icon--checked')
+const allOn = () =>
+  !!$('.cart-all')?.classList.contains('van-checkbox--checked') || !!$('.cart-all .van-checkbox__icon--checked')
 const stepper = (i: number) => lineRows()[i].querySelector('.cart-stepper')!
 const button = (text: string) => $$('button').find((b) => b.textContent?.trim() === text)
 
@@ -20,9 +33,14 @@ async function openCart() {
 }
 
 describe('cart tab: lines, selection and total', () => {
-  it('lists every group\'s lines in order, with an offline line faded, unselectable and deletable', async () => {
+  it("lists every group's lines in order, with an offline line faded, unselectable and deletable", async () => {
     await openCart()
-    expect(names()).toEqual(['阿克苏冰糖心苹果 10斤礼盒', '安溪铁观音 浓香型 500g', '明前西湖龙井 特级 250g', '限定款 鹭汀秋梨膏 礼盒（该商品已下架）'])
+    expect(names()).toEqual([
+      '阿克苏冰糖心苹果 10斤礼盒',
+      '安溪铁观音 浓香型 500g',
+      '明前西湖龙井 特级 250g',
+      '限定款 鹭汀秋梨膏 礼盒（该商品已下架）',
+    ])
     const offline = lineRows()[3]
     expect(offline.classList.contains('offline')).toBe(true)
     expect(offline.querySelector('.cart-check')).toBeNull()
@@ -174,7 +192,7 @@ describe('cart tab: to the checkouts', () => {
     expect($('.cart-payer-none')).not.toBeNull()
   })
 
-  it('the payer\'s password: a refusal keeps it typed, cancel empties it, a match opens the paid-by-another checkout', async () => {
+  it("the payer's password: a refusal keeps it typed, cancel empties it, a match opens the paid-by-another checkout", async () => {
     const checks = recordCalls('/api/user/verifyPassword')
     // A password of the payer's own, so that nothing else stored on this phone holds the same text.
     db.members.find((m) => m.id === 102)!.password = 'payer-only-102'

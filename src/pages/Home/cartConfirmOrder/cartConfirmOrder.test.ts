@@ -5,7 +5,14 @@ import { answer, recordCalls } from '@mock/testing'
 import { navigateBack, navigateTo, topPage } from '@/platform/router'
 import { setStorage } from '@/platform/storage'
 import { passTime, settleFaked, tapFaked, typeFaked } from '../../../../tests/clock'
-import { cancelProviderPayments, MY_ORDER, openCartTab, stubOrderList, typeTradePassword, writeRemark } from '../../../../tests/checkout'
+import {
+  cancelProviderPayments,
+  MY_ORDER,
+  openCartTab,
+  stubOrderList,
+  typeTradePassword,
+  writeRemark,
+} from '../../../../tests/checkout'
 import { $, $$, toastText } from '../../../../tests/helpers'
 import { emit, navigateWithEvent } from '../../../../tests/openers'
 import { CART_LINES_EVENT, toCartConfirmOrder } from './route'
@@ -17,7 +24,10 @@ afterEach(() => vi.useRealTimers())
 /** Opens the checkout from the cart tab with these cart lines, on a faked clock. */
 async function openCheckout(lineIds: number[], nums: Record<number, number | string> = {}): Promise<void> {
   await openCartTab()
-  const lines = lineIds.map((id) => ({ ...cartLineRecord(db.cart.find((c) => c.id === id)!), ...(nums[id] !== undefined ? { num: nums[id] } : {}) }))
+  const lines = lineIds.map((id) => ({
+    ...cartLineRecord(db.cart.find((c) => c.id === id)!),
+    ...(nums[id] !== undefined ? { num: nums[id] } : {}),
+  }))
   const opened = navigateWithEvent(toCartConfirmOrder(), CART_LINES_EVENT, lines)
   await settleFaked()
   await opened
@@ -27,16 +37,25 @@ async function openCheckout(lineIds: number[], nums: Record<number, number | str
 const cards = () => $$('.cco-card')
 const payable = () => $('.cco-payable')?.textContent
 const freights = () => cards().map((c) => c.querySelector('.cco-freight .van-cell__value')?.textContent?.trim())
-const line = (id: number, num: number | string, subLt: number | string = 0, subLq: number | string = 0) => ({ id, num, sub_lt: subLt, sub_lq: subLq })
+const line = (id: number, num: number | string, subLt: number | string = 0, subLq: number | string = 0) => ({
+  id,
+  num,
+  sub_lt: subLt,
+  sub_lq: subLq,
+})
 
 /** Holds each preview until the test answers it. */
 function holdPreviews() {
   const held: { body: { address_id: unknown }; answer: (data: Record<string, unknown>) => void }[] = []
-  answer('/api/cart/preCreateOrder', ({ body }: { body: { address_id: unknown } }) => new Promise((resolve) => held.push({ body, answer: (data) => resolve({ code: 1, msg: '', data }) })))
+  answer(
+    '/api/cart/preCreateOrder',
+    ({ body }: { body: { address_id: unknown } }) =>
+      new Promise((resolve) => held.push({ body, answer: (data) => resolve({ code: 1, msg: '', data }) })),
+  )
   return held
 }
 
-describe('cart checkout: the server\'s preview', () => {
+describe("cart checkout: the server's preview", () => {
   it('asks when the lines come and again with the default address; a burst of steps ends with a preview of the last', async () => {
     const previews = recordCalls('/api/cart/preCreateOrder')
     await openCheckout([6001, 6002], { 6001: 3 })
@@ -64,25 +83,50 @@ describe('cart checkout: the server\'s preview', () => {
     await openCheckout([6001, 6002])
     await passTime(500)
     expect(held.map((p) => p.body.address_id)).toEqual(['', 3001])
-    held[1].answer({ pay_amouny: '20.00', total_coupon_amount: '0.00', postage_price: '6.00', cart_list: [{ cart_info: { id: 6002 }, goods_freight: '6.00' }] })
+    held[1].answer({
+      pay_amouny: '20.00',
+      total_coupon_amount: '0.00',
+      postage_price: '6.00',
+      cart_list: [{ cart_info: { id: 6002 }, goods_freight: '6.00' }],
+    })
     await settleFaked()
-    held[0].answer({ pay_amouny: '99.00', total_coupon_amount: '0.00', no_delivery: true, cart_list: [{ cart_id: 6001, goods_freight: '12.00' }] })
+    held[0].answer({
+      pay_amouny: '99.00',
+      total_coupon_amount: '0.00',
+      no_delivery: true,
+      cart_list: [{ cart_id: 6001, goods_freight: '12.00' }],
+    })
     await settleFaked()
     expect(payable()).toBe('￥20.00')
     // The line named only by its cart record takes its freight; the other keeps its goods' own.
     expect(freights()).toEqual(['￥8.00', '￥6.00'])
   })
 
-  it('reads the delivery flag by value and shows each line\'s freight as the server sent it', async () => {
+  it("reads the delivery flag by value and shows each line's freight as the server sent it", async () => {
     const held = holdPreviews()
     await openCheckout([6001, 6002])
     await passTime(500)
-    held[1].answer({ pay_amouny: '20.00', total_coupon_amount: '0.00', no_delivery: 1, postage_price: -1, cart_list: [] })
+    held[1].answer({
+      pay_amouny: '20.00',
+      total_coupon_amount: '0.00',
+      no_delivery: 1,
+      postage_price: -1,
+      cart_list: [],
+    })
     await settleFaked()
     expect(freights()).toEqual(['该地区暂不支持发货', '该地区暂不支持发货'])
     await tapFaked($$('.checkout-goods-quantity .van-stepper__plus')[0])
     await passTime(500)
-    held[2].answer({ pay_amouny: '20.00', total_coupon_amount: '0.00', no_delivery: '0', postage_price: '12.5', cart_list: [{ cart_id: 6001, goods_freight: '12.5' }, { cart_id: 6002, goods_freight: 0 }] })
+    held[2].answer({
+      pay_amouny: '20.00',
+      total_coupon_amount: '0.00',
+      no_delivery: '0',
+      postage_price: '12.5',
+      cart_list: [
+        { cart_id: 6001, goods_freight: '12.5' },
+        { cart_id: 6002, goods_freight: 0 },
+      ],
+    })
     await settleFaked()
     expect(freights()).toEqual(['￥12.5', '包邮'])
   })
@@ -90,7 +134,10 @@ describe('cart checkout: the server\'s preview', () => {
   it('a region without delivery shows in every card and stops the submit', async () => {
     const orders = recordCalls('/api/cart/submitOrder')
     await openCheckout([6001, 6004])
-    emit('onConfirmOrderAddress', db.addresses.find((a) => a.id === 3003))
+    emit(
+      'onConfirmOrderAddress',
+      db.addresses.find((a) => a.id === 3003),
+    )
     await passTime(500)
     expect(freights()).toEqual(['该地区暂不支持发货', '该地区暂不支持发货'])
     expect($('.cco-submit')?.classList.contains('dim')).toBe(true)
@@ -106,7 +153,10 @@ describe('cart checkout: the server\'s preview', () => {
     await openCheckout([6001, 6004])
     expect($('.cco-coin')).toBeNull()
     await passTime(1000)
-    expect($$('.cco-coin .deduction-cap').map((c) => c.textContent?.trim())).toEqual(['最高可抵扣￥8.70', '最高可抵扣￥39.60'])
+    expect($$('.cco-coin .deduction-cap').map((c) => c.textContent?.trim())).toEqual([
+      '最高可抵扣￥8.70',
+      '最高可抵扣￥39.60',
+    ])
     const before = previews.length
 
     await tapFaked($$('.cco-voucher .deduction-switch')[1])
@@ -138,7 +188,11 @@ describe('cart checkout: the server\'s preview', () => {
   })
 
   it('a payable amount below 0.01 stops the submit', async () => {
-    answer('/api/cart/preCreateOrder', { code: 1, msg: '', data: { pay_amouny: '0.00', total_coupon_amount: '80.00', postage_price: '0.00', cart_list: [] } })
+    answer('/api/cart/preCreateOrder', {
+      code: 1,
+      msg: '',
+      data: { pay_amouny: '0.00', total_coupon_amount: '80.00', postage_price: '0.00', cart_list: [] },
+    })
     const orders = recordCalls('/api/cart/submitOrder')
     await openCheckout([6001])
     await tapFaked('.cco-submit')
@@ -156,12 +210,17 @@ describe('cart checkout: ordering and paying', () => {
     await openCheckout([6001, 6004])
     await passTime(500)
     await writeRemark('.cco-remark', '工作日送货')
-    expect(cards().map((c) => c.querySelector('.cco-remark .van-cell__value')?.textContent)).toEqual(['工作日送货', '工作日送货'])
+    expect(cards().map((c) => c.querySelector('.cco-remark .van-cell__value')?.textContent)).toEqual([
+      '工作日送货',
+      '工作日送货',
+    ])
 
     await tapFaked('.pay-way-wechat')
     await tapFaked('.cco-submit')
     expect(toastText()).toBe('支付失败！')
-    expect(orders.map((c) => c.body)).toEqual([{ address_id: 3001, cart_item: [line(6001, 1), line(6004, 1)], memo: '工作日送货' }])
+    expect(orders.map((c) => c.body)).toEqual([
+      { address_id: 3001, cart_item: [line(6001, 1), line(6004, 1)], memo: '工作日送货' },
+    ])
     const made = db.orders.filter((o) => o.memo === '工作日送货')
     expect(made.map((o) => o.status)).toEqual([1, 1])
 
@@ -188,12 +247,22 @@ describe('cart checkout: ordering and paying', () => {
   })
 
   it.each([
-    ['another address', async () => emit('onConfirmOrderAddress', db.addresses.find((a) => a.id === 3002))],
+    [
+      'another address',
+      async () =>
+        emit(
+          'onConfirmOrderAddress',
+          db.addresses.find((a) => a.id === 3002),
+        ),
+    ],
     ['another quantity', async () => tapFaked($$('.checkout-goods-quantity .van-stepper__plus')[0])],
-    ['another remark', async () => {
-      await tapFaked('.cco-remark')
-      await typeFaked($<HTMLTextAreaElement>('.remark-popup-input textarea'), '放门卫')
-    }],
+    [
+      'another remark',
+      async () => {
+        await tapFaked('.cco-remark')
+        await typeFaked($<HTMLTextAreaElement>('.remark-popup-input textarea'), '放门卫')
+      },
+    ],
   ])('%s after a cancelled payment makes the next submit order afresh', async (_change, change) => {
     cancelProviderPayments()
     const orders = recordCalls('/api/cart/submitOrder')
@@ -220,7 +289,10 @@ describe('cart checkout: ordering and paying', () => {
     expect(orders).toHaveLength(0)
 
     let release: () => void = () => {}
-    answer('/api/cart/submitOrder', () => new Promise((resolve) => (release = () => resolve({ code: 1, msg: '', data: { order_id: 999999 } }))))
+    answer(
+      '/api/cart/submitOrder',
+      () => new Promise((resolve) => (release = () => resolve({ code: 1, msg: '', data: { order_id: 999999 } }))),
+    )
     await tapFaked('.pay-way-wechat')
     await tapFaked('.cco-submit')
     await tapFaked('.cco-submit')
@@ -245,7 +317,10 @@ describe('cart checkout: ordering and paying', () => {
     await navigateBack()
     await settleFaked()
     const previews = recordCalls('/api/cart/preCreateOrder')
-    emit('onConfirmOrderAddress', db.addresses.find((a) => a.id === 3002))
+    emit(
+      'onConfirmOrderAddress',
+      db.addresses.find((a) => a.id === 3002),
+    )
     await passTime(500)
     expect(previews).toHaveLength(0)
   })

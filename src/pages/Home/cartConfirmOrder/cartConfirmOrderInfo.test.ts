@@ -45,8 +45,22 @@ describe('checkout paid by another member', () => {
     await tapFaked('.ccoi-submit')
     await tapFaked('.ccoi-submit')
     expect(helpOrders.map((c) => c.body)).toEqual([
-      { address_id: 3001, cart_item: [{ id: 6001, num: 1, sub_lt: 0, sub_lq: 0 }, { id: 6004, num: 1, sub_lt: 0, sub_lq: 0 }], uuid: 102 },
-      { address_id: 3001, cart_item: [{ id: 6001, num: 1, sub_lt: 0, sub_lq: 0 }, { id: 6004, num: 1, sub_lt: 0, sub_lq: 0 }], uuid: 102 },
+      {
+        address_id: 3001,
+        cart_item: [
+          { id: 6001, num: 1, sub_lt: 0, sub_lq: 0 },
+          { id: 6004, num: 1, sub_lt: 0, sub_lq: 0 },
+        ],
+        uuid: 102,
+      },
+      {
+        address_id: 3001,
+        cart_item: [
+          { id: 6001, num: 1, sub_lt: 0, sub_lq: 0 },
+          { id: 6004, num: 1, sub_lt: 0, sub_lq: 0 },
+        ],
+        uuid: 102,
+      },
     ])
     expect(pays.map((c) => c.body.pay_way)).toEqual(['wechat_qrcode', 'wechat_qrcode'])
     const second = pays[1].body.order_id
@@ -59,7 +73,15 @@ describe('checkout paid by another member', () => {
     // Another way: the code goes at once and a new one comes for the same order.
     let release: () => void = () => {}
     const original = db.orderPayments.length
-    answer('/api/payment/sendPay', () => new Promise((resolve) => (release = () => resolve({ code: 1, msg: '', data: { pay_info: 'https://qr.alipay.com/held' } }))), { once: true })
+    answer(
+      '/api/payment/sendPay',
+      () =>
+        new Promise(
+          (resolve) =>
+            (release = () => resolve({ code: 1, msg: '', data: { pay_info: 'https://qr.alipay.com/held' } })),
+        ),
+      { once: true },
+    )
     await tapFaked('.pay-way-alipay_qrcode')
     expect($('.ccoi-qr')).toBeNull()
     release()
@@ -71,7 +93,11 @@ describe('checkout paid by another member', () => {
 
   it('a second tap while the help order is on its way sends nothing', async () => {
     let release: () => void = () => {}
-    answer('/api/cart/submitHelpOrder', () => new Promise((resolve) => (release = () => resolve({ code: 1, msg: '', data: { order_id: 999999 } }))), { once: true })
+    answer(
+      '/api/cart/submitHelpOrder',
+      () => new Promise((resolve) => (release = () => resolve({ code: 1, msg: '', data: { order_id: 999999 } }))),
+      { once: true },
+    )
     const helpOrders = recordCalls('/api/cart/submitHelpOrder')
     await openHelpCheckout([6001])
     await tapFaked('.ccoi-submit')
@@ -87,7 +113,13 @@ describe('checkout paid by another member', () => {
     await openHelpCheckout([6001])
     await tapFaked('.ccoi-submit')
     const releases: (() => void)[] = []
-    answer('/api/payment/sendPay', ({ body }: { body: { pay_way: string } }) => new Promise((resolve) => releases.push(() => resolve({ code: 1, msg: '', data: { pay_info: `code-for-${body.pay_way}` } }))))
+    answer(
+      '/api/payment/sendPay',
+      ({ body }: { body: { pay_way: string } }) =>
+        new Promise((resolve) =>
+          releases.push(() => resolve({ code: 1, msg: '', data: { pay_info: `code-for-${body.pay_way}` } })),
+        ),
+    )
     await tapFaked('.pay-way-alipay_qrcode')
     await tapFaked('.pay-way-wechat_qrcode')
     releases[1]()
@@ -123,7 +155,16 @@ describe('checkout paid by another member', () => {
   it('a region without delivery still orders, and without an address the order goes with an empty address', async () => {
     const helpOrders = recordCalls('/api/cart/submitHelpOrder')
     answer('/api/address/getAddressList', { code: 1, msg: '', data: [] })
-    answer('/api/cart/preCreateOrder', { code: 1, msg: '', data: { pay_amouny: '79.00', total_coupon_amount: '0.00', postage_price: -1, cart_list: [{ cart_id: 6001, goods_freight: '0.00' }] } })
+    answer('/api/cart/preCreateOrder', {
+      code: 1,
+      msg: '',
+      data: {
+        pay_amouny: '79.00',
+        total_coupon_amount: '0.00',
+        postage_price: -1,
+        cart_list: [{ cart_id: 6001, goods_freight: '0.00' }],
+      },
+    })
     await openHelpCheckout([6001])
     expect($('.checkout-address-empty')?.textContent).toBe('请选择收货地址')
     expect(freights()).toEqual(['该地区暂不支持发货'])
@@ -150,7 +191,13 @@ describe('checkout paid by another member', () => {
   it.each([
     ['the payer is unknown', '990000', null, '用户信息异常', null],
     ['the payer answer is an empty record', '880102', null, '用户信息异常', {}],
-    ['nothing is left to pay', '880102', { pay_amouny: '0.00', total_coupon_amount: '0.00', postage_price: '0.00', cart_list: [] }, '最少支付0.01元', null],
+    [
+      'nothing is left to pay',
+      '880102',
+      { pay_amouny: '0.00', total_coupon_amount: '0.00', postage_price: '0.00', cart_list: [] },
+      '最少支付0.01元',
+      null,
+    ],
   ])('%s: no order', async (_case, vipId, preview, text, payerAnswer) => {
     if (preview) answer('/api/cart/preCreateOrder', { code: 1, msg: '', data: preview })
     if (payerAnswer) answer('/api/user/getCode', { code: 1, msg: '', data: payerAnswer })

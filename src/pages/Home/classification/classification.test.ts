@@ -14,21 +14,27 @@ const tapText = async (sel: string, text: string) => {
 }
 
 describe('category goods page', () => {
-  it('highlights the query\'s categories and loads their goods', async () => {
+  it("highlights the query's categories and loads their goods", async () => {
     const calls = recordCalls('/api/goods/goodsList')
     await openPage(buildRoute(GOODS_PAGE, { category_id: 100, son_category_id: 120 }))
     expect(activeText('.category-goods-first')).toBe('新鲜水果')
     expect(texts('.category-goods-second')).toEqual(['全部', '苹果梨类', '柑橘橙柚', '热带水果'])
     expect(activeText('.category-goods-second')).toBe('柑橘橙柚')
-    expect(calls.map((c) => c.body)).toEqual([{ is_hot: 0, page: 1, limit: 999, sort: null, category_id: 100, sons_category_id: 120 }])
-    expect(topElement().querySelectorAll('.goods-card').length).toBe(db.goods.filter((g) => g.sons_category_id === 120).length)
+    expect(calls.map((c) => c.body)).toEqual([
+      { is_hot: 0, page: 1, limit: 999, sort: null, category_id: 100, sons_category_id: 120 },
+    ])
+    expect(topElement().querySelectorAll('.goods-card').length).toBe(
+      db.goods.filter((g) => g.sons_category_id === 120).length,
+    )
   })
 
   it('a second-level id that is not a child selects " 全部 "; shop_config_id passes through', async () => {
     const calls = recordCalls('/api/goods/goodsList')
     await openPage(buildRoute(GOODS_PAGE, { category_id: 100, son_category_id: 220, shop_config_id: 11 }))
     expect(activeText('.category-goods-second')).toBe('全部')
-    expect(calls.map((c) => c.body)).toEqual([{ is_hot: 0, page: 1, limit: 999, sort: null, category_id: 100, sons_category_id: '', shop_config_id: '11' }])
+    expect(calls.map((c) => c.body)).toEqual([
+      { is_hot: 0, page: 1, limit: 999, sort: null, category_id: 100, sons_category_id: '', shop_config_id: '11' },
+    ])
   })
 
   it('an unknown category shows no highlight, only " 全部 " and no goods until a category is tapped', async () => {
@@ -59,8 +65,12 @@ describe('category goods page', () => {
     ])
   })
 
-  it('a selection without goods says so, and the next category\'s goods replace that at once', async () => {
-    answer('/api/goods/goodsList', ({ body }: { body: { category_id?: number } }) => ({ code: 1, msg: '', data: { data: body.category_id === 100 ? [] : db.goods.filter((g) => g.category_id === body.category_id) } }))
+  it("a selection without goods says so, and the next category's goods replace that at once", async () => {
+    answer('/api/goods/goodsList', ({ body }: { body: { category_id?: number } }) => ({
+      code: 1,
+      msg: '',
+      data: { data: body.category_id === 100 ? [] : db.goods.filter((g) => g.category_id === body.category_id) },
+    }))
     await openPage(buildRoute(GOODS_PAGE, { category_id: 100 }))
     expect(topElement().querySelectorAll('.goods-card')).toHaveLength(0)
     expect(topElement().querySelector('.category-goods-empty')?.textContent).toContain('暂无商品')

@@ -11,10 +11,22 @@ export interface CategoryGoodsQuery {
 }
 
 export function toCategoryGoods(query: CategoryGoodsQuery): RouteUrl {
-  return buildRoute(CATEGORY_GOODS_PATH, { category_id: query.category_id, son_category_id: query.son_category_id, shop_config_id: query.shop_config_id })
+  return buildRoute(CATEGORY_GOODS_PATH, {
+    category_id: query.category_id,
+    son_category_id: query.son_category_id,
+    shop_config_id: query.shop_config_id,
+  })
 }
 
 /** Ids stay texts: they are compared by value with the categories' ids. */
-export function parseCategoryGoodsQuery(query: Query): { category_id?: string; son_category_id?: string; shop_config_id?: string } {
-  return { category_id: query.category_id, son_category_id: query.son_category_id, shop_config_id: query.shop_config_id }
+export function parseCategoryGoodsQuery(query: Query): {
+  category_id?: string
+  son_category_id?: string
+  shop_config_id?: string
+} {
+  return {
+    category_id: query.category_id,
+    son_category_id: query.son_category_id,
+    shop_config_id: query.shop_config_id,
+  }
 }

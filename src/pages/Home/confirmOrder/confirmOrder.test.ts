@@ -8,7 +8,14 @@ import { setStorage } from '@/platform/storage'
 import type { Goods, OrderInfo } from '@/request'
 import { buildOrderInfo } from '@/composables/useBuyingActions'
 import { passTime, settleFaked, tapFaked, typeFaked } from '../../../../tests/clock'
-import { cancelProviderPayments, MY_ORDER, openCartTab, stubOrderList, typeTradePassword, writeRemark } from '../../../../tests/checkout'
+import {
+  cancelProviderPayments,
+  MY_ORDER,
+  openCartTab,
+  stubOrderList,
+  typeTradePassword,
+  writeRemark,
+} from '../../../../tests/checkout'
 import { $, toastText } from '../../../../tests/helpers'
 import { emit } from '../../../../tests/openers'
 import { toConfirmOrder } from './route'
@@ -45,12 +52,21 @@ afterEach(() => vi.useRealTimers())
 describe('single-goods checkout: freight', () => {
   it('asks with the region key and weight, and only the newest answer is applied', async () => {
     const pending: { body: Record<string, unknown>; release: (freight: string) => void }[] = []
-    answer('/api/goods/getFreightInfo', ({ body }: { body: Record<string, unknown> }) => new Promise((resolve) => {
-      pending.push({ body, release: (freight) => resolve({ code: 1, msg: '', data: { freight, no_delivery: false, message: '' } }) })
-    }))
+    answer(
+      '/api/goods/getFreightInfo',
+      ({ body }: { body: Record<string, unknown> }) =>
+        new Promise((resolve) => {
+          pending.push({
+            body,
+            release: (freight) => resolve({ code: 1, msg: '', data: { freight, no_delivery: false, message: '' } }),
+          })
+        }),
+    )
     await openCheckout(orderInfo(1))
     expect($('.checkout-address-region')?.textContent).toBe('广东省 - 深圳市 - 南山区')
-    expect(pending.map((p) => p.body)).toEqual([{ goods_id: 1, province: '广东省 - 深圳市', quantity: 1, weight: 2.5, default_freight: 8 }])
+    expect(pending.map((p) => p.body)).toEqual([
+      { goods_id: 1, province: '广东省 - 深圳市', quantity: 1, weight: 2.5, default_freight: 8 },
+    ])
 
     await tapFaked($('.checkout-goods-quantity .van-stepper__plus'))
     expect(pending[1].body).toMatchObject({ quantity: 2, weight: 5 })
@@ -61,15 +77,20 @@ describe('single-goods checkout: freight', () => {
     expect(freightText()).toBe('￥8.00')
 
     // A municipality under "市辖区" asks for the province alone.
-    emit('onConfirmOrderAddress', db.addresses.find((a) => a.id === 3005))
+    emit(
+      'onConfirmOrderAddress',
+      db.addresses.find((a) => a.id === 3005),
+    )
     await settleFaked()
     expect(pending[2].body).toMatchObject({ province: '北京市' })
   })
 
-  it('a refused freight leaves the freight shown as it was, the server\'s words in the toast', async () => {
+  it("a refused freight leaves the freight shown as it was, the server's words in the toast", async () => {
     let asked = 0
     answer('/api/goods/getFreightInfo', () =>
-      ++asked === 1 ? { code: 1, msg: '', data: { freight: '12.00', no_delivery: false, message: '' } } : { code: 0, msg: '运费计算中', data: null },
+      ++asked === 1
+        ? { code: 1, msg: '', data: { freight: '12.00', no_delivery: false, message: '' } }
+        : { code: 0, msg: '运费计算中', data: null },
     )
     await openCheckout(orderInfo(1))
     expect(freightText()).toBe('￥12.00')
@@ -79,7 +100,7 @@ describe('single-goods checkout: freight', () => {
     expect(freightText()).toBe('￥12.00')
   })
 
-  it('without an address the goods\' own freight stands and the submit asks for one', async () => {
+  it("without an address the goods' own freight stands and the submit asks for one", async () => {
     const calls = recordCalls('/api/goods/getFreightInfo')
     await openCheckout(orderInfo(1, {}, -1))
     expect($('.checkout-address-empty')?.textContent).toBe('请选择收货地址')
@@ -103,7 +124,11 @@ describe('single-goods checkout: deductions and amounts in decimal', () => {
     row.freight = price === '3.35' ? '0' : '8.00'
     row.sub_lt = rate
     // Freight of 8 for this address, whatever the weight.
-    answer('/api/goods/getFreightInfo', { code: 1, msg: '', data: { freight: row.freight, no_delivery: false, message: '' } })
+    answer('/api/goods/getFreightInfo', {
+      code: 1,
+      msg: '',
+      data: { freight: row.freight, no_delivery: false, message: '' },
+    })
     await openCheckout(orderInfo(2))
     for (let i = 0; i < steps; i++) await tapFaked($('.checkout-goods-quantity .van-stepper__plus'))
     await showDeductions()
@@ -160,7 +185,7 @@ describe('single-goods checkout: deductions and amounts in decimal', () => {
   // The server reads the region from the order's address itself: the key the page asked with must be its own.
   it.each([
     ['a city with its own rule', 101, 0, '广东省 - 深圳市 - 南山区', '￥10.00'],
-    ['a municipality\'s district', 101, 1, '北京市 - 东城区', '￥15.00'],
+    ["a municipality's district", 101, 1, '北京市 - 东城区', '￥15.00'],
     ['a municipality under "市辖区"', 102, 1, '北京市 - 市辖区 - 朝阳区', '￥20.00'],
   ])('the order is charged the freight shown: %s', async (_name, member, addressIndex, region, shown) => {
     await openCheckout(orderInfo(1, {}, addressIndex), member)
@@ -242,7 +267,10 @@ describe('single-goods checkout: paying', () => {
 
   it('a second tap while the order is on its way sends nothing', async () => {
     let release: () => void = () => {}
-    answer('/api/order/submitOrder', () => new Promise((resolve) => (release = () => resolve({ code: 1, msg: '', data: { order_id: 999999 } }))))
+    answer(
+      '/api/order/submitOrder',
+      () => new Promise((resolve) => (release = () => resolve({ code: 1, msg: '', data: { order_id: 999999 } }))),
+    )
     const orders = recordCalls('/api/order/submitOrder')
     await openCheckout(orderInfo(2))
     await choose('alipay')

@@ -17,9 +17,12 @@ const DETAILS = '/pages/Home/productDetails/productDetails'
 const strip = (cls: string) => [...topElement().querySelectorAll(`.${cls} .tab-strip-item`)] as HTMLElement[]
 const labels = (cls: string) => strip(cls).map((e) => e.textContent?.trim())
 const active = (cls: string) => strip(cls).findIndex((e) => e.classList.contains('van-tab--active'))
-const levelLabels = (n: 2 | 3) => [...topElement().querySelectorAll(`.home-level${n} .home-level-item`)].map((e) => e.textContent?.trim())
+const levelLabels = (n: 2 | 3) =>
+  [...topElement().querySelectorAll(`.home-level${n} .home-level-item`)].map((e) => e.textContent?.trim())
 const tapLevel = async (n: 2 | 3, label: string) => {
-  ;([...topElement().querySelectorAll(`.home-level${n} .home-level-item`)] as HTMLElement[]).find((e) => e.textContent?.trim() === label)!.click()
+  ;([...topElement().querySelectorAll(`.home-level${n} .home-level-item`)] as HTMLElement[])
+    .find((e) => e.textContent?.trim() === label)!
+    .click()
   await settle()
 }
 const tap = async (cls: string, i: number) => {
@@ -29,11 +32,25 @@ const tap = async (cls: string, i: number) => {
 const cards = (section: 'hot' | 'all') => topElement().querySelectorAll(`.home-${section} .goods-card`)
 const SELECTION = ['shop_config_id', 'category_id', 'sons_category_id', 'son_child_category_id', 'cid'] as const
 /** What the home tab sends for its lists, as far as these tests read it. */
-type ListBody = { page: number; shop_id: number | string; is_hot?: number; category_id?: number | string; [field: string]: unknown }
+type ListBody = {
+  page: number
+  shop_id: number | string
+  is_hot?: number
+  category_id?: number | string
+  [field: string]: unknown
+}
 const selectionOf = (body?: Record<string, unknown>) => Object.fromEntries(SELECTION.map((k) => [k, body?.[k]]))
 const allCalls = (calls: { body: ListBody }[]) => calls.map((c) => c.body).filter((b) => b.is_hot === undefined)
-const goodsRow = (id: number, goods_name: string) => ({ id, goods_name, price: '1', original_price: '1', sales: 0, cover_image_format: '' })
-const cardNames = (section: 'hot' | 'all') => [...cards(section)].map((c) => c.querySelector('.goods-card-name')?.textContent)
+const goodsRow = (id: number, goods_name: string) => ({
+  id,
+  goods_name,
+  price: '1',
+  original_price: '1',
+  sales: 0,
+  cover_image_format: '',
+})
+const cardNames = (section: 'hot' | 'all') =>
+  [...cards(section)].map((c) => c.querySelector('.goods-card-name')?.textContent)
 
 /** An answer the test holds back until it calls `release`. */
 function held() {
@@ -66,7 +83,11 @@ describe('home tab: the selection chain', () => {
   it('the first goods of "全部" are asked with the zone, before the sub-shop and category rows, and not again', async () => {
     const goods = recordCalls('/api/goods/goodsList')
     const subShops = recordCalls('/api/category/subShopList')
-    const release = holdAnswer('/api/category/subShopList', { code: 1, msg: '', data: db.subShops.filter((s) => s.cid === 1).map(({ id, shop_name }) => ({ id, shop_name })) })
+    const release = holdAnswer('/api/category/subShopList', {
+      code: 1,
+      msg: '',
+      data: db.subShops.filter((s) => s.cid === 1).map(({ id, shop_name }) => ({ id, shop_name })),
+    })
     await openPage(HOME)
     const empty = { shop_config_id: '', category_id: '', sons_category_id: '', son_child_category_id: '', cid: 1 }
     expect(subShops).toHaveLength(1)
@@ -87,18 +108,31 @@ describe('home tab: the selection chain', () => {
     expect(active('home-categories')).toBe(1)
     expect(levelLabels(2)).toEqual(['全部', '苹果梨类', '柑橘橙柚', '热带水果'])
     expect(topElement().querySelector('.home-level2 .active')?.textContent?.trim()).toBe('全部')
-    expect(allCalls(goods).map(selectionOf)).toEqual([{ shop_config_id: '', category_id: 100, sons_category_id: '', son_child_category_id: '', cid: 1 }])
+    expect(allCalls(goods).map(selectionOf)).toEqual([
+      { shop_config_id: '', category_id: 100, sons_category_id: '', son_child_category_id: '', cid: 1 },
+    ])
 
     await tapLevel(2, '苹果梨类')
     expect(levelLabels(3)).toEqual(['全部', '苹果', '香梨'])
     await tapLevel(3, '苹果')
     expect(topElement().querySelector('.home-level3 .active')?.textContent?.trim()).toBe('苹果')
-    expect(allCalls(goods).slice(1).map((b) => [b.sons_category_id, b.son_child_category_id])).toEqual([[110, ''], [110, 111]])
+    expect(
+      allCalls(goods)
+        .slice(1)
+        .map((b) => [b.sons_category_id, b.son_child_category_id]),
+    ).toEqual([
+      [110, ''],
+      [110, 111],
+    ])
     expect([...cards('all')].every((c) => c.textContent?.includes('苹果'))).toBe(true)
 
     await tapLevel(2, '全部')
     expect(topElement().querySelector('.home-level3')).toBeNull()
-    expect(selectionOf(allCalls(goods).at(-1))).toMatchObject({ category_id: 100, sons_category_id: '', son_child_category_id: '' })
+    expect(selectionOf(allCalls(goods).at(-1))).toMatchObject({
+      category_id: 100,
+      sons_category_id: '',
+      son_child_category_id: '',
+    })
   })
 
   it('a category without children shows an empty level-2 area', async () => {
@@ -118,7 +152,9 @@ describe('home tab: the selection chain', () => {
     expect(active('home-zones')).toBe(1)
     expect(labels('home-shops')).toEqual(['全部', '鹭汀老字号', '海岛特产铺'])
     expect(active('home-categories')).toBe(3)
-    expect(allCalls(goods).map(selectionOf)).toEqual([{ shop_config_id: '', category_id: 300, sons_category_id: 310, son_child_category_id: '', cid: 2 }])
+    expect(allCalls(goods).map(selectionOf)).toEqual([
+      { shop_config_id: '', category_id: 300, sons_category_id: 310, son_child_category_id: '', cid: 2 },
+    ])
     expect(levelLabels(3)).toEqual(['全部', '大米', '杂粮'])
   })
 
@@ -152,13 +188,23 @@ describe('home tab: the selection chain', () => {
 
   it('a sub-shop whose category answer is empty empties the row and reloads with empty levels', async () => {
     answer('/api/category/getCategoryList', ({ body }: { body: ListBody }) =>
-      body.type === 'shop_config' ? { code: 1, msg: '', data: db.zones } : body.shop_id === 12 ? { code: 1, msg: '', data: [] } : { code: 1, msg: '', data: db.categories },
+      body.type === 'shop_config'
+        ? { code: 1, msg: '', data: db.zones }
+        : body.shop_id === 12
+          ? { code: 1, msg: '', data: [] }
+          : { code: 1, msg: '', data: db.categories },
     )
     await openPage(HOME)
     const goods = recordCalls('/api/goods/goodsList')
     await tap('home-shops', 2)
     expect(labels('home-categories')).toEqual([])
-    expect(allCalls(goods).map(selectionOf).at(-1)).toEqual({ shop_config_id: 12, category_id: '', sons_category_id: '', son_child_category_id: '', cid: 1 })
+    expect(allCalls(goods).map(selectionOf).at(-1)).toEqual({
+      shop_config_id: 12,
+      category_id: '',
+      sons_category_id: '',
+      son_child_category_id: '',
+      cid: 1,
+    })
   })
 
   it('a zone answer whose data is no list leaves every row and grid empty', async () => {
@@ -176,8 +222,15 @@ describe('home tab: the selection chain', () => {
 describe('home tab: goods lists', () => {
   it('each bottom reach asks for the next page and appends it, with no end test', async () => {
     answer('/api/goods/goodsList', ({ body }: { body: ListBody }) => {
-      const n = body.is_hot ? 2 : ({ 1: 15, 2: 0, 3: 3 } as Record<number, number>)[body.page] ?? 0
-      const data = Array.from({ length: n }, (_, i) => ({ id: body.page * 100 + i, goods_name: `商品${body.page}-${i}`, price: '1.00', original_price: '2.00', sales: 1, cover_image_format: '' }))
+      const n = body.is_hot ? 2 : (({ 1: 15, 2: 0, 3: 3 } as Record<number, number>)[body.page] ?? 0)
+      const data = Array.from({ length: n }, (_, i) => ({
+        id: body.page * 100 + i,
+        goods_name: `商品${body.page}-${i}`,
+        price: '1.00',
+        original_price: '2.00',
+        sales: 1,
+        cover_image_format: '',
+      }))
       return { code: 1, msg: '', data: { data } }
     })
     await openPage(HOME)
@@ -190,9 +243,13 @@ describe('home tab: goods lists', () => {
     expect(cards('all')).toHaveLength(18)
   })
 
-  it('1,000 goods keep the page\'s nodes bounded: only the rows near the viewport are drawn, the grid keeps their height', async () => {
+  it("1,000 goods keep the page's nodes bounded: only the rows near the viewport are drawn, the grid keeps their height", async () => {
     const many = Array.from({ length: 1000 }, (_, i) => goodsRow(i + 1, `商品${i + 1}`))
-    answer('/api/goods/goodsList', ({ body }: { body: ListBody }) => ({ code: 1, msg: '', data: { data: body.is_hot ? [] : many } }))
+    answer('/api/goods/goodsList', ({ body }: { body: ListBody }) => ({
+      code: 1,
+      msg: '',
+      data: { data: body.is_hot ? [] : many },
+    }))
     await openPage(HOME)
     const grid = topElement().querySelector<HTMLElement>('.home-all .goods-grid')!
     const drawn = () => [...grid.querySelectorAll('.goods-card-name')].map((e) => e.textContent)
@@ -201,7 +258,8 @@ describe('home tab: goods lists', () => {
     expect(drawn()[0]).toBe('商品1')
     expect(topElement().querySelectorAll('*').length).toBeLessThan(2500)
     // Every row not drawn is held by the padding below: 500 rows in all.
-    const pitch = (parseFloat(grid.style.paddingBottom) + parseFloat(grid.style.paddingTop)) / (500 - Math.ceil(drawn().length / 2))
+    const pitch =
+      (parseFloat(grid.style.paddingBottom) + parseFloat(grid.style.paddingTop)) / (500 - Math.ceil(drawn().length / 2))
     expect(pitch).toBeGreaterThan(0)
     // Scrolled 200 rows down, the cards there are drawn and the rows above are held by the padding above.
     const scroller = topElement().querySelector<HTMLElement>('.page-scroll')!
@@ -239,7 +297,11 @@ describe('home tab: goods lists', () => {
     const shopRow = held()
     answer('/api/category/getCategoryList', async ({ body }: { body: ListBody }) => {
       if (body.shop_id === 11) await categoryRow.gate
-      return { code: 1, msg: '', data: db.categories.filter((c) => body.shop_id === '' || c.shop_ids.includes(Number(body.shop_id))) }
+      return {
+        code: 1,
+        msg: '',
+        data: db.categories.filter((c) => body.shop_id === '' || c.shop_ids.includes(Number(body.shop_id))),
+      }
     })
     answer('/api/category/subShopList', async ({ body }: { body: ListBody }) => {
       await shopRow.gate
@@ -261,7 +323,11 @@ describe('home tab: goods lists', () => {
     const page2 = held()
     answer('/api/goods/goodsList', async ({ body }: { body: ListBody }) => {
       if (body.page === 2) await page2.gate
-      return { code: 1, msg: '', data: { data: [goodsRow(body.page, body.page === 2 ? '旧第二页' : `分类${body.category_id || '全部'}`)] } }
+      return {
+        code: 1,
+        msg: '',
+        data: { data: [goodsRow(body.page, body.page === 2 ? '旧第二页' : `分类${body.category_id || '全部'}`)] },
+      }
     })
     await openPage(HOME)
     reachBottom()
@@ -274,12 +340,19 @@ describe('home tab: goods lists', () => {
 
   it('a selection without goods says so in both grids', async () => {
     setStorage('about', { hide: 0 })
-    answer('/api/goods/goodsList', ({ body }: { body: ListBody }) => ({ code: 1, msg: '', data: { data: body.category_id === 100 ? [] : [goodsRow(body.is_hot ? 7 : 8, '有货')] } }))
+    answer('/api/goods/goodsList', ({ body }: { body: ListBody }) => ({
+      code: 1,
+      msg: '',
+      data: { data: body.category_id === 100 ? [] : [goodsRow(body.is_hot ? 7 : 8, '有货')] },
+    }))
     vi.useFakeTimers({ shouldAdvanceTime: true })
     await openPage(HOME)
     vi.advanceTimersByTime(1000)
     await settle()
-    const empties = () => [...topElement().querySelectorAll('.home-empty')].map((e) => e.closest('section')?.classList.contains('home-hot') ? 'hot' : 'all')
+    const empties = () =>
+      [...topElement().querySelectorAll('.home-empty')].map((e) =>
+        e.closest('section')?.classList.contains('home-hot') ? 'hot' : 'all',
+      )
     expect(empties()).toEqual([])
     await tap('home-categories', 1)
     expect(empties()).toEqual(['hot', 'all'])
@@ -303,7 +376,14 @@ describe('home tab: banners, bell, hide flag', () => {
   // What the sanitiser removes is checked in a real browser (e2e/tests/mall.test.mjs).
   it('a banner with content opens its details as rich text; one without content does nothing', async () => {
     const html = '<p>春节<b>特惠</b></p><img src="/static/home/banner1.svg">'
-    answer('/api/banner/getBannerList', { code: 1, msg: '', data: [{ image_format: '/a.svg', content: html }, { image_format: '/b.svg', content: '' }] })
+    answer('/api/banner/getBannerList', {
+      code: 1,
+      msg: '',
+      data: [
+        { image_format: '/a.svg', content: html },
+        { image_format: '/b.svg', content: '' },
+      ],
+    })
     await openPage(HOME)
     const items = () => [...topElement().querySelectorAll('.banner-swiper-item')] as HTMLElement[]
     expect(items().map((i) => i.querySelector('img')?.getAttribute('src'))).toEqual(['/a.svg', '/b.svg'])
@@ -397,7 +477,8 @@ describe('home tab: banners, bell, hide flag', () => {
 
 describe('home tab: the first lists asked by the start-up', () => {
   const zoneCalls = (calls: { body: { type?: string } }[]) => calls.filter((c) => c.body?.type === 'shop_config')
-  const bannerSrcs = () => [...topElement().querySelectorAll('.banner-swiper-item img')].map((i) => i.getAttribute('src'))
+  const bannerSrcs = () =>
+    [...topElement().querySelectorAll('.banner-swiper-item img')].map((i) => i.getAttribute('src'))
   const LISTS = ['/api/category/getCategoryList', '/api/banner/getBannerList']
 
   it.each([
@@ -413,7 +494,14 @@ describe('home tab: the first lists asked by the start-up', () => {
   })
 
   it('hands its answers to the home tab, which asks neither list again', async () => {
-    answer('/api/banner/getBannerList', { code: 1, msg: '', data: [{ image_format: '/a.svg', content: '' }, { image_format: '/b.svg', content: '' }] })
+    answer('/api/banner/getBannerList', {
+      code: 1,
+      msg: '',
+      data: [
+        { image_format: '/a.svg', content: '' },
+        { image_format: '/b.svg', content: '' },
+      ],
+    })
     const [categories, banners] = LISTS.map((path) => recordCalls(path))
     const goods = recordCalls('/api/goods/goodsList')
     askHomeFirstCalls(HOME)
@@ -453,9 +541,19 @@ describe('home tab: version check at every show', () => {
     await openPage(HOME)
     expect(calls.map((c) => c.body)).toEqual([{ client_type: 'android' }])
     const row = db.versions[0]
-    expect(getStorage('checkUpdate')).toEqual({ new_version: row.new_version, download_url: row.download_url, content: row.content })
+    expect(getStorage('checkUpdate')).toEqual({
+      new_version: row.new_version,
+      download_url: row.download_url,
+      content: row.content,
+    })
     expect(topPage()?.path).toBe('/pages/Update/Update')
-    expect(JSON.parse(topPage()!.query.updata_info)).toEqual({ version: '1.2.0', note: row.content, now_url: row.download_url, force: true, net_check: 1 })
+    expect(JSON.parse(topPage()!.query.updata_info)).toEqual({
+      version: '1.2.0',
+      note: row.content,
+      now_url: row.download_url,
+      force: true,
+      net_check: 1,
+    })
   })
 
   it.each(['ios', 'web'] as const)('on %s posts client_type "ios" and stores and offers nothing', async (platform) => {

@@ -4,7 +4,15 @@ import { computed, ref } from 'vue'
 import { firstZones } from '@/app/homeFirstCalls'
 import { useNewestAnswer } from '@/composables/useNewestAnswer'
 import { usePagedList } from '@/composables/usePagedList'
-import { getCategoryList, getGoodsList, getSubShopList, isAccepted, type Category, type ShopConfig, type SubShop } from '@/request'
+import {
+  getCategoryList,
+  getGoodsList,
+  getSubShopList,
+  isAccepted,
+  type Category,
+  type ShopConfig,
+  type SubShop,
+} from '@/request'
 
 const ALL_SHOP: SubShop = { id: '', shop_name: '全部' }
 const ALL_CATEGORY: Category = { id: '', name: '全部', childlist: [] }
@@ -28,7 +36,9 @@ export function useHomeGoods() {
 
   const currentCategory = computed<Category | undefined>(() => categories.value[categoryIndex.value])
   const level2List = computed<Category[]>(() => currentCategory.value?.childlist ?? [])
-  const showLevel2 = computed(() => !!currentCategory.value && currentCategory.value.id !== '' && Array.isArray(currentCategory.value.childlist))
+  const showLevel2 = computed(
+    () => !!currentCategory.value && currentCategory.value.id !== '' && Array.isArray(currentCategory.value.childlist),
+  )
 
   /** A position past the end of a rebuilt row selects nothing. */
   const selection = () => ({
@@ -175,11 +185,28 @@ export function useHomeGoods() {
   }
 
   return {
-    zones, zoneIndex, subShops, subShopIndex, categories, categoryIndex,
-    level2Id, level2List, showLevel2, level3List, level3Id,
-    hotGoods: hot.list, hotEmpty: hot.empty, hotLoaded: hot.loaded,
-    allGoods: all.list, allEmpty: all.empty,
-    loadZones, tapZone, tapSubShop, tapCategory, selectLevel2, selectLevel3,
+    zones,
+    zoneIndex,
+    subShops,
+    subShopIndex,
+    categories,
+    categoryIndex,
+    level2Id,
+    level2List,
+    showLevel2,
+    level3List,
+    level3Id,
+    hotGoods: hot.list,
+    hotEmpty: hot.empty,
+    hotLoaded: hot.loaded,
+    allGoods: all.list,
+    allEmpty: all.empty,
+    loadZones,
+    tapZone,
+    tapSubShop,
+    tapCategory,
+    selectLevel2,
+    selectLevel3,
     /** The next page of all goods, appended. */
     nextPage: all.loadMore,
   }

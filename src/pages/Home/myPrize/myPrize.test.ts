@@ -5,13 +5,26 @@ import { getClipboard } from '@/platform/clipboard'
 import { topPage } from '@/platform/router'
 import { claimLotteryPrize } from '@/request'
 import { openPageFaked, passTime, settleFaked } from '../../../../tests/clock'
-import { $, $$, holdAnswer, isShown, loginAs, openPage, settle, tap, toastText, typeInto, field } from '../../../../tests/helpers'
+import {
+  $,
+  $$,
+  holdAnswer,
+  isShown,
+  loginAs,
+  openPage,
+  settle,
+  tap,
+  toastText,
+  typeInto,
+  field,
+} from '../../../../tests/helpers'
 import { toConfirmPrizes } from '../confirmPrizes/route'
 import { toMyPrize } from './route'
 
 afterEach(() => vi.useRealTimers())
 
-const row = (id: number) => $$('.prize-row')[db.lotteryLogs.filter((l) => l.member_id === 101).findIndex((l) => l.id === id)]!
+const row = (id: number) =>
+  $$('.prize-row')[db.lotteryLogs.filter((l) => l.member_id === 101).findIndex((l) => l.id === id)]!
 const sheetShown = () => isShown($('.prize-sheet'))
 const sheetText = () => $('.prize-sheet')?.textContent ?? ''
 
@@ -47,7 +60,11 @@ describe('prize list', () => {
     loginAs(101)
     const traces = recordCalls('/api/lottery/queryExpressTrack')
     await openPage(toMyPrize())
-    const release = holdAnswer('/api/lottery/queryExpressTrack', { code: 1, msg: '', data: { data: [{ time: '2026-12-22 14:20:00', context: '已签收' }] } })
+    const release = holdAnswer('/api/lottery/queryExpressTrack', {
+      code: 1,
+      msg: '',
+      data: { data: [{ time: '2026-12-22 14:20:00', context: '已签收' }] },
+    })
     await tap(row(502))
     expect(sheetText()).toContain('正在查询物流信息...')
     expect(traces[0]?.body).toEqual({ express_code: 'shunfeng', express_number: 'SF1234567890', mobile: '13800138000' })
@@ -60,7 +77,9 @@ describe('prize list', () => {
     // Opened anew, the trace is asked again and shown newest first.
     await tap('.prize-sheet-close')
     await tap(row(502))
-    expect($$('.prize-sheet .trace-context').map((e) => e.textContent)).toEqual(db.parcelTraces[0]!.traces.map((t) => t.context))
+    expect($$('.prize-sheet .trace-context').map((e) => e.textContent)).toEqual(
+      db.parcelTraces[0]!.traces.map((t) => t.context),
+    )
   })
 
   it('a failed trace query leaves "暂无物流信息"; an unshipped prize is "待发货"; missing receiver fields read "未填写"', async () => {
@@ -94,7 +113,11 @@ describe('prize claim', () => {
   const addressField = () => $<HTMLTextAreaElement>('textarea[placeholder="请输入详细收货地址"]')!
   const fillAddress = async (address: string) => {
     await tap('.claim-address')
-    for (const [ph, v] of [['请输入收货人姓名', '林晓岚'], ['请输入联系电话', '13800138000']]) await typeInto(field(ph!), v!)
+    for (const [ph, v] of [
+      ['请输入收货人姓名', '林晓岚'],
+      ['请输入联系电话', '13800138000'],
+    ])
+      await typeInto(field(ph!), v!)
     await typeInto(addressField() as unknown as HTMLInputElement, address)
   }
 
@@ -130,7 +153,10 @@ describe('prize claim', () => {
     expect(toastText()).toBe('请先填写收货地址')
     $<HTMLElement>('.claim-address')!.click()
     await settleFaked()
-    for (const [ph, v] of [['请输入收货人姓名', '林晓岚'], ['请输入联系电话', '13800138000']]) {
+    for (const [ph, v] of [
+      ['请输入收货人姓名', '林晓岚'],
+      ['请输入联系电话', '13800138000'],
+    ]) {
       const el = field(ph!)
       el.value = v!
       el.dispatchEvent(new Event('input'))
@@ -140,7 +166,15 @@ describe('prize claim', () => {
     await settleFaked()
     $<HTMLElement>('.claim-submit')!.click()
     await settleFaked()
-    expect(claims.map((c) => c.body)).toEqual([{ lottery_id: '501', receiver_name: '林晓岚', receiver_phone: '13800138000', receiver_address: '杭州市西湖区文三路 90 号', memo: '' }])
+    expect(claims.map((c) => c.body)).toEqual([
+      {
+        lottery_id: '501',
+        receiver_name: '林晓岚',
+        receiver_phone: '13800138000',
+        receiver_address: '杭州市西湖区文三路 90 号',
+        memo: '',
+      },
+    ])
     expect(toastText()).toBe('兑换成功')
     await passTime(1499)
     expect(topPage()?.fullPath).toBe(toConfirmPrizes(501))
@@ -165,7 +199,7 @@ describe('prize claim', () => {
     expect(claims.map((c) => c.body.memo)).toEqual(['工作日送达'])
   })
 
-  it('opened without its record, claims the member\'s own unclaimed goods prize by the id the server listed', async () => {
+  it("opened without its record, claims the member's own unclaimed goods prize by the id the server listed", async () => {
     loginAs(101)
     const claims = recordCalls('/api/lottery/exchangeStore')
     await openPage(toConfirmPrizes(507))
@@ -177,7 +211,7 @@ describe('prize claim', () => {
   })
 
   it.each([
-    ['another member\'s prize', 508],
+    ["another member's prize", 508],
     ['a goods prize already claimed', 502],
     ['a coin prize', 505],
     ['an id that names no prize', 9999],
@@ -198,28 +232,40 @@ describe('prize claim', () => {
 
   it.each([
     ['no answer', () => networkError('/api/lottery/getMeLotteryLogList'), '奖品信息已失效，请返回重试'],
-    ['a refusal', () => answer('/api/lottery/getMeLotteryLogList', { code: 0, msg: '活动已结束', data: null }), '活动已结束'],
-  ])('without the prizes to check against (%s), nothing is claimed and the page goes back', async (_name, fail, told) => {
-    loginAs(101)
-    vi.spyOn(console, 'warn').mockImplementation(() => {})
-    fail()
-    const claims = recordCalls('/api/lottery/exchangeStore')
-    await openPageFaked(toMyPrize())
-    await openPageFaked(toConfirmPrizes(501), 'navigateTo')
-    expect(toastText()).toBe(told)
-    $<HTMLElement>('.claim-submit')!.click()
-    await settleFaked()
-    expect(claims).toEqual([])
-    await passTime(1500)
-    expect(topPage()?.path).toBe('/pages/Home/myPrize/myPrize')
-  })
+    [
+      'a refusal',
+      () => answer('/api/lottery/getMeLotteryLogList', { code: 0, msg: '活动已结束', data: null }),
+      '活动已结束',
+    ],
+  ])(
+    'without the prizes to check against (%s), nothing is claimed and the page goes back',
+    async (_name, fail, told) => {
+      loginAs(101)
+      vi.spyOn(console, 'warn').mockImplementation(() => {})
+      fail()
+      const claims = recordCalls('/api/lottery/exchangeStore')
+      await openPageFaked(toMyPrize())
+      await openPageFaked(toConfirmPrizes(501), 'navigateTo')
+      expect(toastText()).toBe(told)
+      $<HTMLElement>('.claim-submit')!.click()
+      await settleFaked()
+      expect(claims).toEqual([])
+      await passTime(1500)
+      expect(topPage()?.path).toBe('/pages/Home/myPrize/myPrize')
+    },
+  )
 })
 
 describe('prize claim stand-in', () => {
-  const receiver = { receiver_name: '林晓岚', receiver_phone: '13800138000', receiver_address: '杭州市西湖区文三路 90 号', memo: '' }
+  const receiver = {
+    receiver_name: '林晓岚',
+    receiver_phone: '13800138000',
+    receiver_address: '杭州市西湖区文三路 90 号',
+    memo: '',
+  }
   it.each([
     ['a coin prize', 505, '该奖品无需兑换'],
-    ['another member\'s goods prize', 508, '奖品不存在'],
+    ["another member's goods prize", 508, '奖品不存在'],
   ])('refuses %s and leaves it as it was', async (_name, id, refusal) => {
     loginAs(101)
     void claimLotteryPrize({ lottery_id: String(id), ...receiver })

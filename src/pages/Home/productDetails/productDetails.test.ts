@@ -10,7 +10,19 @@ import { getClipboard } from '@/platform/clipboard'
 import { settings } from '@/platform/settings'
 import { wechatRequests } from '@/platform/wechat'
 import { CHAT_PATH } from '@/pages/Information/chat/route'
-import { $, $$, holdAnswer, loginAs, openPage, settle, tap, toastText, topElement, typeInto, isShown } from '../../../../tests/helpers'
+import {
+  $,
+  $$,
+  holdAnswer,
+  loginAs,
+  openPage,
+  settle,
+  tap,
+  toastText,
+  topElement,
+  typeInto,
+  isShown,
+} from '../../../../tests/helpers'
 import { openPageFaked, passTime, settleFaked } from '../../../../tests/clock'
 import { toGoodsDetails } from './route'
 import { goodsShareLink } from './share'
@@ -19,8 +31,11 @@ const text = (sel: string) => $(sel)?.textContent ?? ''
 const freightText = () => text('.details-freight-row .details-row-value')
 const popup = () => topElement().querySelector<HTMLElement>('.spec-popup')
 const popupShown = () => isShown(popup())
-const inPopup = <T extends HTMLElement = HTMLElement>(sel: string) => topElement().querySelector<T>(`.spec-popup ${sel}`)
-const inPopupAll = <T extends HTMLElement = HTMLElement>(sel: string) => [...topElement().querySelectorAll<T>(`.spec-popup ${sel}`)]
+const inPopup = <T extends HTMLElement = HTMLElement>(sel: string) =>
+  topElement().querySelector<T>(`.spec-popup ${sel}`)
+const inPopupAll = <T extends HTMLElement = HTMLElement>(sel: string) => [
+  ...topElement().querySelectorAll<T>(`.spec-popup ${sel}`),
+]
 
 /** Every stand-in path the app asks for, in the order the requests start. */
 function callOrder(): string[] {
@@ -82,7 +97,9 @@ describe('goods details: goods, reviews, freight', () => {
     expect(at('goods/goodsDetail')).toBeLessThan(at('address/getAddressList'))
     expect(at('address/getAddressList')).toBeLessThan(at('goods/getFreightInfo'))
     expect(order).toContain('user/userInfo')
-    expect(freights.map((c) => c.body)).toEqual([{ goods_id: 4, province: '广东省 - 深圳市', quantity: 1, weight: 0.3, default_freight: 12 }])
+    expect(freights.map((c) => c.body)).toEqual([
+      { goods_id: 4, province: '广东省 - 深圳市', quantity: 1, weight: 0.3, default_freight: 12 },
+    ])
     expect(freightText()).toContain(' 运费￥6.00')
     expect(text('.details-deliver-to')).toBe(' 配送至：广东省 - 深圳市 - 南山区')
 
@@ -93,11 +110,25 @@ describe('goods details: goods, reviews, freight', () => {
     // A change of quantity, then of spec, asks twice more.
     await tap(inPopup('.van-stepper__plus'))
     await tap(inPopupAll('.spec-popup-option')[1])
-    expect(freights.slice(1).map((c) => [c.body.quantity, c.body.weight])).toEqual([[2, 0.6], [2, 2]])
+    expect(freights.slice(1).map((c) => [c.body.quantity, c.body.weight])).toEqual([
+      [2, 0.6],
+      [2, 2],
+    ])
   })
 
-  it('holds the gallery\'s square and the title block from the first frame; the goods fill them in place', async () => {
-    const goods = { id: 4, goods_name: '赣南脐橙', price: '39.90', original_price: '59.90', sales: 8, freight: '', images_format: ['https://img.example.com/a.png', 'https://img.example.com/b.png'], spec_json_format: [], content: '', shop_config: {} }
+  it("holds the gallery's square and the title block from the first frame; the goods fill them in place", async () => {
+    const goods = {
+      id: 4,
+      goods_name: '赣南脐橙',
+      price: '39.90',
+      original_price: '59.90',
+      sales: 8,
+      freight: '',
+      images_format: ['https://img.example.com/a.png', 'https://img.example.com/b.png'],
+      spec_json_format: [],
+      content: '',
+      shop_config: {},
+    }
     const release = holdAnswer('/goods/goodsDetail', { code: 1, msg: '', data: goods })
     await openGoods(4)
     const box = $('.details-gallery')
@@ -110,7 +141,9 @@ describe('goods details: goods, reviews, freight', () => {
     expect($('.details-gallery')).toBe(box)
     expect($('.details-title')).toBe(title)
     expect(title?.classList.contains('is-waiting')).toBe(false)
-    expect([...box!.querySelectorAll<HTMLImageElement>('.details-picture')].map((i) => i.getAttribute('src'))).toEqual(goods.images_format)
+    expect([...box!.querySelectorAll<HTMLImageElement>('.details-picture')].map((i) => i.getAttribute('src'))).toEqual(
+      goods.images_format,
+    )
     expect(text('.details-name')).toBe('赣南脐橙')
   })
 
@@ -180,7 +213,7 @@ describe('goods details: goods, reviews, freight', () => {
     expect(text('.details-deliver-to')).toBe(' 配送至：')
   })
 
-  it('a refused address list still leaves the goods\' own freight', async () => {
+  it("a refused address list still leaves the goods' own freight", async () => {
     loginAs(101)
     answer('/address/getAddressList', { code: 0, msg: '地址服务维护中', data: null })
     await openGoods(4)
@@ -238,11 +271,13 @@ describe('goods details: favourite, chat, share', () => {
     expect(topPage()?.path).toBe('/pages/Home/productDetails/productDetails')
   })
 
-  it('the share link keeps the app server\'s scheme, host and port', () => {
+  it("the share link keeps the app server's scheme, host and port", () => {
     const before = settings.apiBaseUrl
     try {
       settings.apiBaseUrl = 'https://api.example.com:8443/index.php'
-      expect(goodsShareLink(4)).toBe('https://api.example.com:8443/h5/#/pages/Home/productDetails/productDetails?goodId=4')
+      expect(goodsShareLink(4)).toBe(
+        'https://api.example.com:8443/h5/#/pages/Home/productDetails/productDetails?goodId=4',
+      )
     } finally {
       settings.apiBaseUrl = before
     }
@@ -254,11 +289,19 @@ describe('goods details: favourite, chat, share', () => {
     const link = goodsShareLink(4)
     expect(link).toMatch(/\/h5\/#\/pages\/Home\/productDetails\/productDetails\?goodId=4$/)
     await tap('.details-share')
-    const option = (label: string) => [...document.querySelectorAll<HTMLElement>('.details-share-sheet .van-share-sheet__option')].find((o) => o.textContent?.includes(label))
+    const option = (label: string) =>
+      [...document.querySelectorAll<HTMLElement>('.details-share-sheet .van-share-sheet__option')].find((o) =>
+        o.textContent?.includes(label),
+      )
     await tap(option('微信好友'))
     await tap(option('朋友圈'))
     expect(wechatRequests.map((r) => r.scene)).toEqual(['WXSceneSession', 'WXSceneTimeline'])
-    expect(wechatRequests[0]).toMatchObject({ href: link, title: '朔蓝臻品', summary: NAME, imageUrl: goodsRow(4).images_format[0] })
+    expect(wechatRequests[0]).toMatchObject({
+      href: link,
+      title: '朔蓝臻品',
+      summary: NAME,
+      imageUrl: goodsRow(4).images_format[0],
+    })
     await tap(option('复制链接'))
     expect(await getClipboard()).toBe(link)
   })
@@ -294,7 +337,13 @@ describe('goods details: spec popup and buying actions', () => {
     await tap(inPopup('.spec-popup-submit'))
     expect(topPage()?.path).toBe(CONFIRM_ORDER_PATH)
     expect(sent.at(0).name).toBe('orderInfo')
-    expect(sent.at(0).payload).toMatchObject({ id: 4, goods_name: goodsRow(4).goods_name, SpecificationsIndedx: 0, addressIndex: 0, commodityNum: 4 })
+    expect(sent.at(0).payload).toMatchObject({
+      id: 4,
+      goods_name: goodsRow(4).goods_name,
+      SpecificationsIndedx: 0,
+      addressIndex: 0,
+      commodityNum: 4,
+    })
   })
 
   it('buy now: a member minimum is told; a member without a default address hands the position -1', async () => {
@@ -314,7 +363,7 @@ describe('goods details: spec popup and buying actions', () => {
     expect(sent.at(0).payload).toMatchObject({ SpecificationsIndedx: 1, addressIndex: -1, commodityNum: 5 })
   })
 
-  it('add to cart, one spec: the server\'s message and the popup closes; a second tap while it runs sends nothing', async () => {
+  it("add to cart, one spec: the server's message and the popup closes; a second tap while it runs sends nothing", async () => {
     loginAs(101)
     const adds = recordCalls('/api/cart/cartStore')
     await openGoods(4)
@@ -413,20 +462,23 @@ describe('goods details: spec popup and buying actions', () => {
   it.each([
     ['an add', '/api/cart/cartStore', '库存不足'],
     ['the cart', '/api/cart/cartList', '购物车暂不可用'],
-  ])('batch buy stops at a refused call of %s with the server\'s words only, ready for another tap', async (_name, path, msg) => {
-    loginAs(101)
-    answer(path, { code: 0, msg, data: null })
-    await openGoods(12)
-    await tap('.details-buy')
-    await tap(inPopup('.spec-popup-toggle'))
-    await typeInto(inPopupAll<HTMLInputElement>('.spec-popup-count input')[1]!, '2')
-    const adds = recordCalls('/api/cart/cartStore')
-    await tap(inPopup('.spec-popup-submit'))
-    await vi.waitFor(() => expect(toastText()).toBe(msg))
-    await settle()
-    expect(toastText()).toBe(msg)
-    expect(topPage()?.path).toBe('/pages/Home/productDetails/productDetails')
-    await tap(inPopup('.spec-popup-submit'))
-    expect(adds).toHaveLength(2)
-  })
+  ])(
+    "batch buy stops at a refused call of %s with the server's words only, ready for another tap",
+    async (_name, path, msg) => {
+      loginAs(101)
+      answer(path, { code: 0, msg, data: null })
+      await openGoods(12)
+      await tap('.details-buy')
+      await tap(inPopup('.spec-popup-toggle'))
+      await typeInto(inPopupAll<HTMLInputElement>('.spec-popup-count input')[1]!, '2')
+      const adds = recordCalls('/api/cart/cartStore')
+      await tap(inPopup('.spec-popup-submit'))
+      await vi.waitFor(() => expect(toastText()).toBe(msg))
+      await settle()
+      expect(toastText()).toBe(msg)
+      expect(topPage()?.path).toBe('/pages/Home/productDetails/productDetails')
+      await tap(inPopup('.spec-popup-submit'))
+      expect(adds).toHaveLength(2)
+    },
+  )
 })

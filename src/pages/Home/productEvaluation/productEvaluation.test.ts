@@ -35,7 +35,9 @@ describe('reviews page', () => {
     ])
     expect($$('.review-card')).toHaveLength(10)
     const cards = $$('.review-card')
-    expect(cards.map((c) => c.querySelector('.review-card-label')?.textContent)).toEqual(all.slice(0, 10).map((c) => RATING_LABELS[ratingMood(c.star)]))
+    expect(cards.map((c) => c.querySelector('.review-card-label')?.textContent)).toEqual(
+      all.slice(0, 10).map((c) => RATING_LABELS[ratingMood(c.star)]),
+    )
     expect(cards[2]!.querySelector('.review-card-rating')?.classList.contains('is-neutral')).toBe(true)
     expect(cards[3]!.querySelectorAll('.review-card-picture')).toHaveLength(4)
     expect(cards[1]!.querySelectorAll('.review-card-picture')).toHaveLength(0)

@@ -25,7 +25,9 @@ async function searchFor(text: string): Promise<void> {
 async function choose(menu: 'price' | 'sales', option: string): Promise<void> {
   topElement().querySelector<HTMLElement>(`.sort-bar-${menu} .bubble-pop-up-trigger`)!.click()
   await settle()
-  ;[...topElement().querySelectorAll<HTMLElement>(`.sort-bar-${menu} .bubble-pop-up-option`)].find((o) => o.textContent === option)!.click()
+  ;[...topElement().querySelectorAll<HTMLElement>(`.sort-bar-${menu} .bubble-pop-up-option`)]
+    .find((o) => o.textContent === option)!
+    .click()
   await settle()
 }
 
@@ -34,7 +36,7 @@ describe('search history rule', () => {
     ['a new keyword goes first', ['苹果'], '香蕉', ['香蕉', '苹果']],
     ['a keyword held already stays in its place', ['香蕉', '苹果', '大米'], '苹果', ['香蕉', '苹果', '大米']],
     ['a keyword only contained in an entry is new', ['香蕉', '苹果'], '苹', ['苹', '香蕉', '苹果']],
-    ['a keyword made of the stored text\'s punctuation is new', ['苹果'], '","', ['","', '苹果']],
+    ["a keyword made of the stored text's punctuation is new", ['苹果'], '","', ['","', '苹果']],
     ['with ten entries the oldest is dropped', TEN, '新词', ['新词', ...TEN.slice(0, 9)]],
   ])('%s', (_name, stored, keyword, after) => {
     expect(withKeyword(stored, keyword)).toEqual(after)
@@ -64,8 +66,20 @@ describe('search page', () => {
   })
 
   it.each([
-    ['Enter', () => field().dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13, bubbles: true, cancelable: true }))],
-    ['the phone keyboard\'s 搜索 key', () => topElement().querySelector('.search-bar')!.dispatchEvent(new Event('submit', { cancelable: true }))],
+    [
+      'Enter',
+      () =>
+        field().dispatchEvent(
+          new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13, bubbles: true, cancelable: true }),
+        ),
+    ],
+    [
+      "the phone keyboard's 搜索 key",
+      () =>
+        topElement()
+          .querySelector('.search-bar')!
+          .dispatchEvent(new Event('submit', { cancelable: true })),
+    ],
   ])('%s searches as " 搜索 " does', async (_key, submit) => {
     const calls = recordCalls('/api/goods/goodsList')
     await openPage(SEARCH)

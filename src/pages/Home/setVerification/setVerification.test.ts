@@ -3,7 +3,10 @@ import { recordCalls } from '@mock/testing'
 import { loginAs, openPage, toastText, topElement } from '../../../../tests/helpers'
 import { pressDigits, pressKey } from '../../../../tests/security'
 
-const dots = () => [...topElement().querySelectorAll<HTMLElement>('.van-password-input__item i')].filter((i) => i.style.visibility !== 'hidden').length
+const dots = () =>
+  [...topElement().querySelectorAll<HTMLElement>('.van-password-input__item i')].filter(
+    (i) => i.style.visibility !== 'hidden',
+  ).length
 
 describe('verification method page', () => {
   it('fills six dots, refuses a seventh digit, " 清除 " removes the last one, and saves nothing', async () => {

@@ -76,7 +76,9 @@ export function cellCaption(cell: GridCell): string {
 export function tickerLine(log: Pick<LotteryLog, 'lottery_json'>): string | null {
   try {
     const parsed: unknown = JSON.parse(String(log.lottery_json ?? ''))
-    const first = Array.isArray(parsed) ? (parsed[0] as { nickname?: unknown; gift_name?: unknown } | undefined) : undefined
+    const first = Array.isArray(parsed)
+      ? (parsed[0] as { nickname?: unknown; gift_name?: unknown } | undefined)
+      : undefined
     if (!first || typeof first !== 'object') return null
     return `恭喜 ${String(first.nickname ?? '')} 抽中 ${String(first.gift_name ?? '')}`
   } catch {

@@ -14,7 +14,10 @@ afterEach(() => vi.useRealTimers())
 
 const cells = () => $$<HTMLElement>('.turntable-cell')
 /** The highlighted ring cell (the centre always wears the highlight). */
-const lit = () => cells().filter((c) => c.classList.contains('turntable-cell-on') && c.dataset.index !== '4').map((c) => Number(c.dataset.index))
+const lit = () =>
+  cells()
+    .filter((c) => c.classList.contains('turntable-cell-on') && c.dataset.index !== '4')
+    .map((c) => Number(c.dataset.index))
 const popupShown = () => isShown($('.turntable-result'))
 const prize = (id: number): LotteryPrize => db.lotteryPrizes.find((p) => Number(p.id) === id)!
 
@@ -74,7 +77,17 @@ describe('lottery page', () => {
     loginAs(101)
     const draws = recordCalls('/api/lottery/startLottery')
     await openPageFaked(toTurntable())
-    expect(cells().map((c) => c.textContent?.trim())).toEqual(['东方美人茶礼盒', '鹭汀币*50', '紫砂茶壶', '鹭汀券*20', '', '有机大米*2', '鹭汀币*5', '纯棉毛巾', '鹭汀券*5'])
+    expect(cells().map((c) => c.textContent?.trim())).toEqual([
+      '东方美人茶礼盒',
+      '鹭汀币*50',
+      '紫砂茶壶',
+      '鹭汀券*20',
+      '',
+      '有机大米*2',
+      '鹭汀币*5',
+      '纯棉毛巾',
+      '鹭汀券*5',
+    ])
     expect(cells()[4]!.classList).toContain('turntable-cell-on')
     expect(lit()).toEqual([])
     expect($('.turntable-pill')?.textContent).toBe(' 抽奖次数：8 次 ')
@@ -132,7 +145,12 @@ describe('lottery page', () => {
 
   it('a prize on the cell where the highlight stood takes all 40 moves, 8400 ms; a counted goods prize shows its name alone', async () => {
     loginAs(101)
-    db.lotteryPrizes[3] = { id: 4, gift_type: 1, give_amount: 2, gift: { goods_name: '有机大米', cover_image_format: '/static/goods/rice.svg' } }
+    db.lotteryPrizes[3] = {
+      id: 4,
+      gift_type: 1,
+      give_amount: 2,
+      gift: { goods_name: '有机大米', cover_image_format: '/static/goods/rice.svg' },
+    }
     await openPageFaked(toTurntable())
     await drawWith([prize(4)])
     await passTime(8399)
@@ -200,7 +218,11 @@ describe('lottery page', () => {
 
   it('the pill stays 0 until the price has come', async () => {
     loginAs(101)
-    answer('/api/lottery/getLotteryList', { code: 1, msg: '', data: { price: '', lottery_rules: '', lottery_list: db.lotteryPrizes } })
+    answer('/api/lottery/getLotteryList', {
+      code: 1,
+      msg: '',
+      data: { price: '', lottery_rules: '', lottery_list: db.lotteryPrizes },
+    })
     await openPageFaked(toTurntable())
     expect($('.turntable-pill')?.textContent).toBe(' 抽奖次数：0 次 ')
   })

@@ -6,13 +6,20 @@ describe('sample messaging pages', () => {
     await openPage('/pages/Information/Searchhistory/Searchhistory')
     expect($('.search-history-input')?.getAttribute('placeholder')).toBe('请输入关键词搜索')
     expect($('.search-history-go')?.textContent).toBe(' 搜索 ')
-    expect($$('.search-history-row').map((r) => r.querySelector('.search-history-title')?.textContent)).toEqual([' 系统通知 ', ' 系统通知 '])
+    expect($$('.search-history-row').map((r) => r.querySelector('.search-history-title')?.textContent)).toEqual([
+      ' 系统通知 ',
+      ' 系统通知 ',
+    ])
   })
 
   it('the managers page has its four tabs and a letter bar from A to Z in upper case', async () => {
     await openPage('/pages/Information/accountManager/accountManager')
     expect($$('.account-manager-tab').map((t) => t.textContent)).toEqual(['全部', '服务经理', '专属经理', '咨询经理'])
-    expect($$('.van-index-bar__index').map((l) => l.textContent).join('')).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ')
+    expect(
+      $$('.van-index-bar__index')
+        .map((l) => l.textContent)
+        .join(''),
+    ).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ')
     expect($$('.account-manager-row')).toHaveLength(78)
   })
 

@@ -10,11 +10,19 @@ import { openPageFaked, passTime } from '../../../../tests/clock'
 import { toChat } from './route'
 import { DEFAULT_AVATAR } from './avatars'
 
-const HOSTILE = ['javascript:alert(1)', 'data:audio/mpeg;base64,SUQz', 'blob:http://localhost:5173/x', '/relative.png', 'vbscript:x']
+const HOSTILE = [
+  'javascript:alert(1)',
+  'data:audio/mpeg;base64,SUQz',
+  'blob:http://localhost:5173/x',
+  '/relative.png',
+  'vbscript:x',
+]
 
 /** Every address the open page hands to an element, except the app's own static pictures. */
 const addresses = () =>
-  [...document.querySelectorAll<HTMLElement>('.page-frame [src], .van-popup [src]')].map((e) => e.getAttribute('src') ?? '').filter((src) => !src.startsWith('/static/'))
+  [...document.querySelectorAll<HTMLElement>('.page-frame [src], .van-popup [src]')]
+    .map((e) => e.getAttribute('src') ?? '')
+    .filter((src) => !src.startsWith('/static/'))
 
 afterEach(() => vi.useRealTimers())
 
@@ -22,18 +30,22 @@ describe('addresses another member or the chat service hands over', () => {
   it.each(HOSTILE)('%s as a sound, face, picture, video, file or avatar is never used', async (bad) => {
     await signInWithFriendsAndGroup()
     memoryChat.addMember({ userID: '201', avatar: bad })
-    const send = (type: string, payload: Record<string, unknown>) => memoryChat.sendAs('201', { conversationType: 'C2C', to: '101', type, payload })
+    const send = (type: string, payload: Record<string, unknown>) =>
+      memoryChat.sendAs('201', { conversationType: 'C2C', to: '101', type, payload })
     send('TIMSoundElem', { url: bad, second: 2 })
     send('TIMImageElem', { imageInfoArray: [{ url: bad }] })
     send('TIMCustomElem', { ...encodeCustomMessage('face', bad) })
-    for (const kind of ['image', 'video', 'file'] as const) send('TIMCustomElem', { ...encodeCustomMessage(kind, { url: '', fullurl: bad }) })
+    for (const kind of ['image', 'video', 'file'] as const)
+      send('TIMCustomElem', { ...encodeCustomMessage(kind, { url: '', fullurl: bad }) })
     send('TIMSoundElem', { url: 'https://x/s.mp3', second: 2 })
     const played = vi.spyOn(customAudio, 'updateSrc').mockImplementation(() => {})
     vi.spyOn(customAudio, 'play').mockImplementation(() => {})
     await openPage(toChat({ conversationID: '201', name: '阿岚' }))
     expect($$('.chat-row-in')).toHaveLength(7)
     expect($$('.chat-bubble-neutral')).toHaveLength(6)
-    expect($$<HTMLImageElement>('.chat-row-in .chat-row-avatar').map((img) => img.getAttribute('src'))).toEqual(Array(7).fill(DEFAULT_AVATAR.c2c))
+    expect($$<HTMLImageElement>('.chat-row-in .chat-row-avatar').map((img) => img.getAttribute('src'))).toEqual(
+      Array(7).fill(DEFAULT_AVATAR.c2c),
+    )
     expect(addresses()).toEqual([])
     for (const bubble of $$('.chat-row-in .chat-bubble')) await tap(bubble)
     expect(played.mock.calls).toEqual([['https://x/s.mp3']])
@@ -41,12 +53,29 @@ describe('addresses another member or the chat service hands over', () => {
 
   it('faces of the face list and the collection are offered only with an http(s) address', async () => {
     await signInWithFriendsAndGroup()
-    answer('/api/user/getFaceList', { code: 1, msg: '', data: [{ image_format: 'javascript:alert(1)', name: '坏' }, { image_format: 'https://x/f.png', name: '笑' }] })
-    local.set('101_collectEmjList', [{ image_format: 'data:image/png;base64,iVBO', name: '' }, { image_format: 'https://x/c.png', name: '' }])
+    answer('/api/user/getFaceList', {
+      code: 1,
+      msg: '',
+      data: [
+        { image_format: 'javascript:alert(1)', name: '坏' },
+        { image_format: 'https://x/f.png', name: '笑' },
+      ],
+    })
+    local.set('101_collectEmjList', [
+      { image_format: 'data:image/png;base64,iVBO', name: '' },
+      { image_format: 'https://x/c.png', name: '' },
+    ])
     await openPage(toChat({ conversationID: '201', name: '阿岚' }))
     await tap('.chat-bar-face')
-    await tap([...document.querySelectorAll<HTMLElement>('.chat-face-popup .van-tab')].find((t) => t.textContent?.includes('收藏')))
-    expect([...document.querySelectorAll('.chat-face-image')].map((img) => img.getAttribute('src'))).toEqual(['https://x/f.png', 'https://x/c.png'])
+    await tap(
+      [...document.querySelectorAll<HTMLElement>('.chat-face-popup .van-tab')].find((t) =>
+        t.textContent?.includes('收藏'),
+      ),
+    )
+    expect([...document.querySelectorAll('.chat-face-image')].map((img) => img.getAttribute('src'))).toEqual([
+      'https://x/f.png',
+      'https://x/c.png',
+    ])
   })
 
   it.each([

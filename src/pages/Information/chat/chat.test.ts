@@ -10,7 +10,18 @@ import { decodeCustomMessage, encodeCustomMessage } from '@/utils/chatMessage'
 import { local } from '@/utils/local'
 import { server } from '@mock/node'
 import { recordCalls } from '@mock/testing'
-import { $, $$, isShown, modalOpen, openPage, settle, tap, tapModal, toastText, typeInto } from '../../../../tests/helpers'
+import {
+  $,
+  $$,
+  isShown,
+  modalOpen,
+  openPage,
+  settle,
+  tap,
+  tapModal,
+  toastText,
+  typeInto,
+} from '../../../../tests/helpers'
 import { signInWithFriendsAndGroup } from '../../../../tests/chat'
 import { openPageFaked, passTime, settleFaked } from '../../../../tests/clock'
 import { FakeRecorder, setRecorderFactory } from '../../../../tests/platform'
@@ -18,8 +29,18 @@ import { toChat } from './route'
 
 const text = (t: string) => ({ type: 'TIMTextElem', payload: { text: t } })
 
-const bubbles = () => $$('.chat-row').map((r) => (r.classList.contains('chat-row-out') ? '> ' : '< ') + (r.querySelector('.chat-bubble-text')?.textContent ?? r.querySelector('img.chat-row-face,img.chat-row-image')?.getAttribute('src') ?? r.querySelector('.chat-bubble')?.className.replace('chat-bubble ', '')))
-const sentOps = () => memoryChat.calls.filter((c) => c.op === 'sendMessage').map((c) => c.args as { type: string; payload: Record<string, unknown> })
+const bubbles = () =>
+  $$('.chat-row').map(
+    (r) =>
+      (r.classList.contains('chat-row-out') ? '> ' : '< ') +
+      (r.querySelector('.chat-bubble-text')?.textContent ??
+        r.querySelector('img.chat-row-face,img.chat-row-image')?.getAttribute('src') ??
+        r.querySelector('.chat-bubble')?.className.replace('chat-bubble ', '')),
+  )
+const sentOps = () =>
+  memoryChat.calls
+    .filter((c) => c.op === 'sendMessage')
+    .map((c) => c.args as { type: string; payload: Record<string, unknown> })
 const input = () => $<HTMLTextAreaElement>('.chat-input')!
 
 async function say(words: string): Promise<void> {
@@ -120,7 +141,11 @@ describe('chat page', () => {
     expect($$('.chat-row')).toHaveLength(0)
     const tips = memoryChat.messages.filter((m) => m.to === 'g1').map((m) => m.ID)
     expect(tips).toHaveLength(1)
-    expect(memoryChat.calls.filter((c) => c.op === 'setMessageRead' || c.op === 'sendMessageReadReceipt').map((c) => [c.op, c.args])).toEqual([
+    expect(
+      memoryChat.calls
+        .filter((c) => c.op === 'setMessageRead' || c.op === 'sendMessageReadReceipt')
+        .map((c) => [c.op, c.args]),
+    ).toEqual([
       ['setMessageRead', 'GROUPg1'],
       ['sendMessageReadReceipt', tips],
     ])
@@ -139,7 +164,10 @@ describe('chat page', () => {
     await settle()
     await tap('.chat-send')
     await say('大家好')
-    expect(sentOps().map((o) => o.payload)).toEqual([{ text: '@阿岚 @小周 ', atUserList: ['201', '202'] }, { text: '大家好' }])
+    expect(sentOps().map((o) => o.payload)).toEqual([
+      { text: '@阿岚 @小周 ', atUserList: ['201', '202'] },
+      { text: '大家好' },
+    ])
 
     memoryChat.sendAs('201', { conversationType: 'C2C', to: '101', ...text('私聊') })
     await openPage(toChat({ conversationID: '201', name: '阿岚' }))
@@ -164,7 +192,9 @@ describe('chat page', () => {
   it('reports texts only to the app server in customer-service mode, the goods name first', async () => {
     await signInWithFriendsAndGroup()
     const replays = recordCalls('/api/user/replay')
-    await openPage(toChat({ conversationID: '9001', name: '商家客服', isCustom: true, goodsId: 7, goodsName: '纯棉T恤' }))
+    await openPage(
+      toChat({ conversationID: '9001', name: '商家客服', isCustom: true, goodsId: 7, goodsName: '纯棉T恤' }),
+    )
     await say('有货吗')
     await tap('.chat-bar-face')
     await tap($$('.chat-face')[0])
@@ -225,8 +255,12 @@ describe('chat page', () => {
 
   it('shows each kind of message, with a neutral row for a body that is not JSON and no address that is not http(s)', async () => {
     await signInWithFriendsAndGroup()
-    const custom = (data: string, description: string) => ({ type: 'TIMCustomElem', payload: { data, description, extension: description } })
-    const send = (body: { type: string; payload: Record<string, unknown> }) => memoryChat.sendAs('201', { conversationType: 'C2C', to: '101', ...body })
+    const custom = (data: string, description: string) => ({
+      type: 'TIMCustomElem',
+      payload: { data, description, extension: description },
+    })
+    const send = (body: { type: string; payload: Record<string, unknown> }) =>
+      memoryChat.sendAs('201', { conversationType: 'C2C', to: '101', ...body })
     send(custom(encodeCustomMessage('face', 'https://x/f.png').data, 'face'))
     send(custom(JSON.stringify({ type: 'image', data: { fullurl: 'https://x/p.png' }, content: '看图' }), 'image'))
     send(custom(JSON.stringify({ type: 'image', data: { fullurl: 'javascript:alert(1)' } }), 'image'))
@@ -235,15 +269,33 @@ describe('chat page', () => {
     send(custom(encodeCustomMessage('video', { url: '/v.mp4', fullurl: 'https://x/v.mp4' }).data, 'video'))
     send({ type: 'TIMSoundElem', payload: { url: 'https://x/s.mp3', second: 2 } })
     await openPage(toChat({ conversationID: '201', name: '阿岚' }))
-    expect(bubbles()).toEqual(['< https://x/f.png', '< 看图', '< [暂不支持的消息]', '< [暂不支持的消息]', '< 只有文字', '< chat-bubble-video', '< chat-bubble-sound'])
+    expect(bubbles()).toEqual([
+      '< https://x/f.png',
+      '< 看图',
+      '< [暂不支持的消息]',
+      '< [暂不支持的消息]',
+      '< 只有文字',
+      '< chat-bubble-video',
+      '< chat-bubble-sound',
+    ])
     expect($('.chat-row-image')?.getAttribute('src')).toBe('https://x/p.png')
   })
 
   it('the message codec round-trips and never throws', () => {
     const upload = { url: '/uploads/a.png', fullurl: 'https://x/a.png' }
-    expect(decodeCustomMessage(encodeCustomMessage('image', upload))).toEqual({ kind: 'image', url: 'https://x/a.png', content: '', readable: true })
-    expect(encodeCustomMessage('face', 'https://x/f.png')).toEqual({ data: '{"type":"face","data":"https://x/f.png"}', description: 'face', extension: 'face' })
-    for (const data of ['', 'null', '[1]', '{', undefined, 42]) expect(decodeCustomMessage({ data, description: 'image' }).readable).toBe(false)
+    expect(decodeCustomMessage(encodeCustomMessage('image', upload))).toEqual({
+      kind: 'image',
+      url: 'https://x/a.png',
+      content: '',
+      readable: true,
+    })
+    expect(encodeCustomMessage('face', 'https://x/f.png')).toEqual({
+      data: '{"type":"face","data":"https://x/f.png"}',
+      description: 'face',
+      extension: 'face',
+    })
+    for (const data of ['', 'null', '[1]', '{', undefined, 42])
+      expect(decodeCustomMessage({ data, description: 'image' }).readable).toBe(false)
     expect(decodeCustomMessage(null)).toMatchObject({ readable: false })
   })
 
@@ -273,7 +325,9 @@ describe('chat media', () => {
     await settleFaked()
   }
   const answerModal = async (confirm: boolean) => {
-    const buttons = document.querySelectorAll<HTMLElement>(confirm ? '.fb-modal .van-dialog__confirm' : '.fb-modal .van-dialog__cancel')
+    const buttons = document.querySelectorAll<HTMLElement>(
+      confirm ? '.fb-modal .van-dialog__confirm' : '.fb-modal .van-dialog__cancel',
+    )
     buttons[buttons.length - 1].click()
     await settleFaked()
   }
@@ -342,7 +396,12 @@ describe('chat media', () => {
 
   it('a voice bubble plays through the app player; a tap while a sound plays only stops it', async () => {
     await signInWithFriendsAndGroup()
-    memoryChat.sendAs('201', { conversationType: 'C2C', to: '101', type: 'TIMSoundElem', payload: { url: 'https://x/s.mp3', second: 2 } })
+    memoryChat.sendAs('201', {
+      conversationType: 'C2C',
+      to: '101',
+      type: 'TIMSoundElem',
+      payload: { url: 'https://x/s.mp3', second: 2 },
+    })
     const heard: string[] = []
     vi.spyOn(customAudio, 'updateSrc').mockImplementation((src) => void heard.push(`src ${src}`))
     vi.spyOn(customAudio, 'play').mockImplementation(() => {
@@ -384,7 +443,11 @@ describe('chat media', () => {
   it('sends a face, keeps collected faces under the chat user id and deletes one by its place', async () => {
     await signInWithFriendsAndGroup()
     const key = '101_collectEmjList'
-    local.set(key, [{ image_format: 'https://x/1.png', name: '' }, { image_format: 'https://x/2.png', name: '' }, { image_format: 'https://x/3.png', name: '' }])
+    local.set(key, [
+      { image_format: 'https://x/1.png', name: '' },
+      { image_format: 'https://x/2.png', name: '' },
+      { image_format: 'https://x/3.png', name: '' },
+    ])
     await openPage(toChat({ conversationID: '201', name: '阿岚' }))
     await tap('.chat-bar-face')
     await tap($$('.chat-face')[0])
@@ -399,13 +462,20 @@ describe('chat media', () => {
     await settle()
     expect(feedbackState.sheet?.itemList).toEqual(['删除'])
     // The one item and the confirm button are drawn in red.
-    expect(document.querySelector<HTMLElement>('.fb-sheet .van-action-sheet__item')?.style.color.toUpperCase()).toBe('#FF5B5B')
+    expect(document.querySelector<HTMLElement>('.fb-sheet .van-action-sheet__item')?.style.color.toUpperCase()).toBe(
+      '#FF5B5B',
+    )
     closeActionSheet(0)
     await settle()
     expect(modalOpen()).toMatchObject({ title: '提示', content: '确定要删除吗？' })
-    expect(document.querySelector<HTMLElement>('.fb-modal .van-dialog__confirm')?.style.color.toUpperCase()).toBe('#FF5B5B')
+    expect(document.querySelector<HTMLElement>('.fb-modal .van-dialog__confirm')?.style.color.toUpperCase()).toBe(
+      '#FF5B5B',
+    )
     await tapModal(true)
-    expect(local.get(key)).toEqual([{ image_format: 'https://x/1.png', name: '' }, { image_format: 'https://x/3.png', name: '' }])
+    expect(local.get(key)).toEqual([
+      { image_format: 'https://x/1.png', name: '' },
+      { image_format: 'https://x/3.png', name: '' },
+    ])
   })
 
   it('the face popup closes after a send, also a refused one', async () => {
@@ -431,7 +501,9 @@ describe('chat media', () => {
     await tap('.chat-bar-face')
     await tap($$('.chat-face-popup .van-tab')[1])
     await tap('.chat-face-collected')
-    expect(sentOps().map((o) => [o.type, o.payload.description, JSON.parse(String(o.payload.data))])).toEqual([['TIMCustomElem', 'face', { type: 'face', data: 'https://x/c.png' }]])
+    expect(sentOps().map((o) => [o.type, o.payload.description, JSON.parse(String(o.payload.data))])).toEqual([
+      ['TIMCustomElem', 'face', { type: 'face', data: 'https://x/c.png' }],
+    ])
     expect($$('.chat-row-face').map((i) => i.getAttribute('src'))).toEqual(['https://x/c.png'])
   })
 
@@ -447,14 +519,22 @@ describe('chat media', () => {
 
   it('collects a previewed picture as a face on a long press', async () => {
     await signInWithFriendsAndGroup()
-    memoryChat.sendAs('201', { conversationType: 'C2C', to: '101', type: 'TIMImageElem', payload: { imageInfoArray: [{ url: 'https://x/p.png' }] } })
+    memoryChat.sendAs('201', {
+      conversationType: 'C2C',
+      to: '101',
+      type: 'TIMImageElem',
+      payload: { imageInfoArray: [{ url: 'https://x/p.png' }] },
+    })
     await openPage(toChat({ conversationID: '201', name: '阿岚' }))
     await tap('.chat-row-image')
     const item = document.querySelector<HTMLElement>('.van-image-preview__swipe-item')!
     vi.useFakeTimers({ toFake: ['Date'] })
     const touch = (type: string) => {
       const e = new Event(type, { bubbles: true, cancelable: true })
-      Object.assign(e, { touches: type === 'touchend' ? [] : [{ clientX: 10, clientY: 10 }], changedTouches: [{ clientX: 10, clientY: 10 }] })
+      Object.assign(e, {
+        touches: type === 'touchend' ? [] : [{ clientX: 10, clientY: 10 }],
+        changedTouches: [{ clientX: 10, clientY: 10 }],
+      })
       item.dispatchEvent(e)
     }
     touch('touchstart')
@@ -504,7 +584,12 @@ describe('chat media', () => {
 
   it('a video bubble opens the popup with its player, whose 保存 asks to download it', async () => {
     await signInWithFriendsAndGroup()
-    memoryChat.sendAs('201', { conversationType: 'C2C', to: '101', type: 'TIMCustomElem', payload: { ...encodeCustomMessage('video', { url: '', fullurl: 'https://h/v.mp4' }) } })
+    memoryChat.sendAs('201', {
+      conversationType: 'C2C',
+      to: '101',
+      type: 'TIMCustomElem',
+      payload: { ...encodeCustomMessage('video', { url: '', fullurl: 'https://h/v.mp4' }) },
+    })
     await openPage(toChat({ conversationID: '201', name: '阿岚' }))
     expect($('.chat-video-popup-player')).toBeNull()
     await tap('.chat-bubble-video')
@@ -517,11 +602,15 @@ describe('chat media', () => {
   it('a failed download says so', async () => {
     await signInWithFriendsAndGroup()
     server.use(http.get('https://h/*', () => new HttpResponse('gone', { status: 404 })))
-    memoryChat.sendAs('201', { conversationType: 'C2C', to: '101', type: 'TIMCustomElem', payload: { ...encodeCustomMessage('file', { url: '', fullurl: 'https://h/x.zip' }) } })
+    memoryChat.sendAs('201', {
+      conversationType: 'C2C',
+      to: '101',
+      type: 'TIMCustomElem',
+      payload: { ...encodeCustomMessage('file', { url: '', fullurl: 'https://h/x.zip' }) },
+    })
     await openPage(toChat({ conversationID: '201', name: '阿岚' }))
     await tap('.chat-bubble-file')
     await tapModal(true)
     await vi.waitFor(() => expect(toastText()).toBe('下载失败，请稍后重试'))
   })
 })
-

@@ -37,10 +37,15 @@ afterEach(() => vi.useRealTimers())
 describe('chat downloads', () => {
   it.each([
     ['a file bubble', 'file', '.chat-bubble-file'],
-    ['the video popup\'s 保存', 'video', '.chat-video-popup-save'],
+    ["the video popup's 保存", 'video', '.chat-video-popup-save'],
   ] as const)('%s saves an HTML page with a script as inert bytes and never opens it', async (_name, kind, control) => {
     await signInWithFriendsAndGroup()
-    server.use(http.get('https://files.example.com/*', () => new HttpResponse(PAGE, { headers: { 'Content-Type': 'text/html' } })))
+    server.use(
+      http.get(
+        'https://files.example.com/*',
+        () => new HttpResponse(PAGE, { headers: { 'Content-Type': 'text/html' } }),
+      ),
+    )
     const element = encodeCustomMessage(kind, { url: '', fullurl: 'https://files.example.com/report.html' })
     memoryChat.sendAs('201', { conversationType: 'C2C', to: '101', type: 'TIMCustomElem', payload: { ...element } })
     const open = vi.spyOn(window, 'open').mockImplementation(() => null)
@@ -58,7 +63,7 @@ describe('chat downloads', () => {
     expect(open).not.toHaveBeenCalled()
   })
 
-  it('an own file whose address is not http(s) (the demo\'s uploads) is not downloaded, and the member is told', async () => {
+  it("an own file whose address is not http(s) (the demo's uploads) is not downloaded, and the member is told", async () => {
     await signInWithFriendsAndGroup()
     const element = encodeCustomMessage('file', { url: '', fullurl: 'data:text/plain;base64,aGk=' })
     memoryChat.sendAs('101', { conversationType: 'C2C', to: '201', type: 'TIMCustomElem', payload: { ...element } })

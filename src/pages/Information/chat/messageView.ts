@@ -19,18 +19,27 @@ function allowed(m: ChatMessage, url: unknown): string {
 }
 
 function build(m: ChatMessage): MessageView {
-  const base = { id: m.ID, rowId: `msg${m.ID}`, out: m.flow === 'out', from: m.from, nick: m.nick ?? '', avatar: allowed(m, m.avatar) }
+  const base = {
+    id: m.ID,
+    rowId: `msg${m.ID}`,
+    out: m.flow === 'out',
+    from: m.from,
+    nick: m.nick ?? '',
+    avatar: allowed(m, m.avatar),
+  }
   const p = m.payload ?? {}
   switch (m.type) {
-    case MSG.sound:
-    {
+    case MSG.sound: {
       const url = allowed(m, p.url)
-      return url ? { ...base, kind: 'sound', url, text: '' } : { ...base, kind: 'unreadable', url: '', text: UNREADABLE_TEXT }
+      return url
+        ? { ...base, kind: 'sound', url, text: '' }
+        : { ...base, kind: 'unreadable', url: '', text: UNREADABLE_TEXT }
     }
-    case MSG.image:
-    {
+    case MSG.image: {
       const url = allowed(m, p.imageInfoArray?.[0]?.url)
-      return url ? { ...base, kind: 'image', url, text: '' } : { ...base, kind: 'unreadable', url: '', text: UNREADABLE_TEXT }
+      return url
+        ? { ...base, kind: 'image', url, text: '' }
+        : { ...base, kind: 'unreadable', url: '', text: UNREADABLE_TEXT }
     }
     case MSG.custom: {
       const c = decodeCustomMessage(p)
@@ -39,7 +48,9 @@ function build(m: ChatMessage): MessageView {
       const url = known ? allowed(m, c.url) : ''
       if (known && url) return { ...base, kind: c.kind as RowKind, url, text: c.content }
       // Nothing that may be shown: the extra text alone, or a neutral line.
-      return c.content ? { ...base, kind: 'none', url: '', text: c.content } : { ...base, kind: 'unreadable', url: '', text: UNREADABLE_TEXT }
+      return c.content
+        ? { ...base, kind: 'none', url: '', text: c.content }
+        : { ...base, kind: 'unreadable', url: '', text: UNREADABLE_TEXT }
     }
     default:
       return { ...base, kind: 'text', url: '', text: typeof p.text === 'string' ? p.text : '' }

@@ -39,7 +39,9 @@ export function useMessageWindow(messages: ShallowRef<ChatMessage[]>, scroller: 
     const el = scroller.value
     if (!el || moving) return
     // The row at the top of the view keeps its place on the screen.
-    const anchor = [...el.querySelectorAll<HTMLElement>('[data-row]')].find((r) => r.offsetTop + r.offsetHeight > el.scrollTop)
+    const anchor = [...el.querySelectorAll<HTMLElement>('[data-row]')].find(
+      (r) => r.offsetTop + r.offsetHeight > el.scrollTop,
+    )
     const before = anchor ? anchor.offsetTop - el.scrollTop : 0
     moving = true
     start.value = nextStart

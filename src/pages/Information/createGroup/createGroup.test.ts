@@ -2,7 +2,18 @@ import { describe, expect, it, vi } from 'vitest'
 import { ChatError, memoryChat, memoryUserSig, type ChatGroupProfile, type ChatResult } from '@/platform/chat'
 import { feedbackState } from '@/platform/feedback'
 import { topPage } from '@/platform/router'
-import { $, $$, loginAs, modalOpen, openPage, settle, tap, tapModal, toastText, typeInto } from '../../../../tests/helpers'
+import {
+  $,
+  $$,
+  loginAs,
+  modalOpen,
+  openPage,
+  settle,
+  tap,
+  tapModal,
+  toastText,
+  typeInto,
+} from '../../../../tests/helpers'
 import { storedUserInfo } from '@/state/userInfo'
 import { local } from '@/utils/local'
 import { db } from '@mock/db'
@@ -12,7 +23,11 @@ import { CREATE_GROUP_PATH } from './route'
 async function open(): Promise<void> {
   loginAs(101)
   await memoryChat.login({ userID: '101', userSig: memoryUserSig('101') })
-  for (const [id, nick] of [['201', '阿岚'], ['202', '小周'], ['203', '老陈']]) {
+  for (const [id, nick] of [
+    ['201', '阿岚'],
+    ['202', '小周'],
+    ['203', '老陈'],
+  ]) {
     memoryChat.addMember({ userID: id, nick })
     memoryChat.makeFriends('101', id)
   }
@@ -69,8 +84,15 @@ describe('create group', () => {
     await settle()
     expect(toastText()).toBe('创建成功!')
     expect(feedbackState.loading).toBeNull()
-    expect(memoryChat.calls.find((c) => c.op === 'createGroup')?.args).toEqual({ type: 'Meeting', name: '周末&群', memberList: [{ userID: '201' }, { userID: '203' }], inviteOption: 'FreeAccess' })
-    expect([...memoryChat.groups.values()].map((g) => [g.name, g.ownerID, g.members])).toEqual([['周末&群', '101', ['101', '201', '203']]])
+    expect(memoryChat.calls.find((c) => c.op === 'createGroup')?.args).toEqual({
+      type: 'Meeting',
+      name: '周末&群',
+      memberList: [{ userID: '201' }, { userID: '203' }],
+      inviteOption: 'FreeAccess',
+    })
+    expect([...memoryChat.groups.values()].map((g) => [g.name, g.ownerID, g.members])).toEqual([
+      ['周末&群', '101', ['101', '201', '203']],
+    ])
     expect(topPage()?.path).toBe(CREATE_GROUP_PATH)
     expect(rows().map((r) => r.getAttribute('aria-checked'))).toEqual(['true', 'false', 'true'])
     expect($('.create-group-nav .sys-nav-title')?.textContent).toBe('创建群聊')

@@ -10,10 +10,19 @@ const TAB = '/pages/Information/information/information'
 const NOW = new Date('2027-01-01T10:00:00Z').getTime()
 
 const text = (m: string) => ({ type: 'TIMTextElem', payload: { text: m } })
-const face = { type: 'TIMCustomElem', payload: { data: JSON.stringify({ type: 'face', data: 'https://x/f.png' }), description: 'face', extension: 'face' } }
+const face = {
+  type: 'TIMCustomElem',
+  payload: { data: JSON.stringify({ type: 'face', data: 'https://x/f.png' }), description: 'face', extension: 'face' },
+}
 
 /** Sends at a given age before NOW, so the rows' relative times are known. */
-function sendAt(ageMs: number, from: string, to: string, conversationType: 'C2C' | 'GROUP', body: { type: string; payload: Record<string, unknown> }): void {
+function sendAt(
+  ageMs: number,
+  from: string,
+  to: string,
+  conversationType: 'C2C' | 'GROUP',
+  body: { type: string; payload: Record<string, unknown> },
+): void {
   vi.setSystemTime(NOW - ageMs)
   memoryChat.sendAs(from, { conversationType, to, ...body })
   vi.setSystemTime(NOW)
@@ -54,7 +63,11 @@ describe('conversation list', () => {
       ['周末团购群', '2天前', '周六见', '1'],
     ])
     expect($('.information-list img[src="x"]')).toBeNull()
-    expect($$('.information-avatar').map((i) => i.getAttribute('src'))).toEqual(['/static/avatar/1.png', 'https://img.example.com/201.png', '/static/message/group.png'])
+    expect($$('.information-avatar').map((i) => i.getAttribute('src'))).toEqual([
+      '/static/avatar/1.png',
+      'https://img.example.com/201.png',
+      '/static/message/group.png',
+    ])
   })
 
   it('a conversation without a last-message time reads 刚刚 with an empty line', async () => {
@@ -62,7 +75,16 @@ describe('conversation list', () => {
     vi.setSystemTime(NOW + 3 * 86400000)
     vi.spyOn(memoryChat, 'getConversationList').mockResolvedValueOnce({
       code: 0,
-      data: { conversationList: [{ conversationID: 'C2C202', type: 'C2C', unreadCount: 0, userProfile: { userID: '202', nick: '小周', avatar: '' } }] },
+      data: {
+        conversationList: [
+          {
+            conversationID: 'C2C202',
+            type: 'C2C',
+            unreadCount: 0,
+            userProfile: { userID: '202', nick: '小周', avatar: '' },
+          },
+        ],
+      },
     })
     await openPage(TAB)
     expect(rowTexts()).toEqual([['小周', '刚刚', '', null]])
@@ -128,7 +150,11 @@ describe('conversation list', () => {
     vi.setSystemTime(NOW + 1000)
     await tap($$('.information-row')[0])
     expect(topPage()?.path).toBe('/pages/Information/chat/chat')
-    expect(parseChatQuery(splitRoute(topPage()!.fullPath).query)).toMatchObject({ conversationID: '203', name: '新朋友&name=x#1', conversationType: 'C2C' })
+    expect(parseChatQuery(splitRoute(topPage()!.fullPath).query)).toMatchObject({
+      conversationID: '203',
+      name: '新朋友&name=x#1',
+      conversationType: 'C2C',
+    })
   })
 
   it.each([
@@ -167,6 +193,10 @@ describe('conversation list', () => {
     memoryChat.createGroupAs('202', { groupID: 'g&2', name: '群#2%', members: ['101'] })
     await openPage(TAB)
     await tap($$('.information-row')[0])
-    expect(parseChatQuery(splitRoute(topPage()!.fullPath).query)).toMatchObject({ conversationID: 'g&2', name: '群#2%', conversationType: 'GROUP' })
+    expect(parseChatQuery(splitRoute(topPage()!.fullPath).query)).toMatchObject({
+      conversationID: 'g&2',
+      name: '群#2%',
+      conversationType: 'GROUP',
+    })
   })
 })

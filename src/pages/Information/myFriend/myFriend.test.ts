@@ -11,14 +11,26 @@ import { MY_FRIEND_PATH } from './route'
 async function seed(): Promise<void> {
   loginAs(101)
   await memoryChat.login({ userID: '101', userSig: memoryUserSig('101') })
-  const people = [['201', '阿岚'], ['202', '小周'], ['203', '老陈'], ['204', '&name=x']]
+  const people = [
+    ['201', '阿岚'],
+    ['202', '小周'],
+    ['203', '老陈'],
+    ['204', '&name=x'],
+  ]
   for (const [userID, nick] of people) {
     memoryChat.addMember({ userID, nick })
     memoryChat.makeFriends('101', userID)
   }
   memoryChat.addMember({ userID: '299', nick: '已删好友' })
   // "同事" still lists a member who is no friend any more, as a stale group can.
-  memoryChat.friendGroups.set('101', new Map([['家人', ['201']], ['同事', ['201', '202', '299']], ['空组', []]]))
+  memoryChat.friendGroups.set(
+    '101',
+    new Map([
+      ['家人', ['201']],
+      ['同事', ['201', '202', '299']],
+      ['空组', []],
+    ]),
+  )
 }
 
 async function press(el: Element | null | undefined): Promise<void> {
@@ -28,7 +40,9 @@ async function press(el: Element | null | undefined): Promise<void> {
 }
 
 async function answerModal(confirm: boolean): Promise<void> {
-  const buttons = document.querySelectorAll<HTMLElement>(confirm ? '.fb-modal .van-dialog__confirm' : '.fb-modal .van-dialog__cancel')
+  const buttons = document.querySelectorAll<HTMLElement>(
+    confirm ? '.fb-modal .van-dialog__confirm' : '.fb-modal .van-dialog__cancel',
+  )
   await press(buttons[buttons.length - 1])
 }
 
@@ -76,7 +90,11 @@ describe('friends page', () => {
     ])
     expect($$('.my-friend-id').map((n) => n.textContent)).toContain(' 用户ID：203')
     await press($$('.my-friend-ungrouped .my-friend-row')[1])
-    expect(parseChatQuery(splitRoute(topPage()!.fullPath).query)).toMatchObject({ conversationID: '204', name: '&name=x', conversationType: 'C2C' })
+    expect(parseChatQuery(splitRoute(topPage()!.fullPath).query)).toMatchObject({
+      conversationID: '204',
+      name: '&name=x',
+      conversationType: 'C2C',
+    })
   })
 
   it('creates a friend group after its two checks; the popup stays with its name and the ticks go with the reload', async () => {
@@ -112,7 +130,11 @@ describe('friends page', () => {
     expect(feedbackState.sheet?.itemList).toEqual(['删除分组', '添加成员', '移出成员', '修改组名'])
     await choose(1)
     expect($('.my-friend-members-mode')?.textContent).toBe('添加')
-    expect($$('.my-friend-members .chat-friend-picker-nick').map((n) => n.textContent)).toEqual(['小周', '老陈', '&name=x'])
+    expect($$('.my-friend-members .chat-friend-picker-nick').map((n) => n.textContent)).toEqual([
+      '小周',
+      '老陈',
+      '&name=x',
+    ])
     await press($('.my-friend-members-done'))
     expect(toastText()).toBe('请选择至少一个好友!')
     await press($$('.my-friend-members .chat-friend-picker-row')[1])
@@ -166,7 +188,10 @@ describe('friends page', () => {
     await answerModal(true)
     expect(ops('deleteFriend')).toEqual([['201']])
     expect(memoryChat.areFriends('101', '201') || memoryChat.friends.get('201')?.has('101')).toBe(false)
-    expect(sections().slice(0, 2)).toEqual([['家人', [], '暂无好友'], ['同事', ['小周'], null]])
+    expect(sections().slice(0, 2)).toEqual([
+      ['家人', [], '暂无好友'],
+      ['同事', ['小周'], null],
+    ])
     const fetches = ops('getFriendGroupList').length
     await passTime(500)
     expect(ops('getFriendGroupList')).toHaveLength(fetches + 1)

@@ -18,7 +18,14 @@ async function open(): Promise<void> {
   vi.setSystemTime(NOW)
   loginAs(101)
   await memoryChat.login({ userID: '101', userSig: memoryUserSig('101') })
-  for (const [id, nick] of [['201', '三天整'], ['202', '多一秒'], ['203', '已是好友'], ['204', '我加的'], ['205', '刚刚']]) memoryChat.addMember({ userID: id, nick })
+  for (const [id, nick] of [
+    ['201', '三天整'],
+    ['202', '多一秒'],
+    ['203', '已是好友'],
+    ['204', '我加的'],
+    ['205', '刚刚'],
+  ])
+    memoryChat.addMember({ userID: id, nick })
   requestAt(259200, '201', '101', '正好三天')
   requestAt(259201, '202', '101', '晚了一秒')
   requestAt(10, '203', '101', '老朋友')
@@ -28,7 +35,11 @@ async function open(): Promise<void> {
   await openPageFaked(NEW_FRIENDS_PATH)
 }
 
-const rows = () => $$('.new-friends-row').map((r) => [r.querySelector('.new-friends-nick')?.textContent, r.querySelector('.new-friends-wording')?.textContent])
+const rows = () =>
+  $$('.new-friends-row').map((r) => [
+    r.querySelector('.new-friends-nick')?.textContent,
+    r.querySelector('.new-friends-wording')?.textContent,
+  ])
 
 afterEach(() => vi.useRealTimers())
 
@@ -48,7 +59,10 @@ describe('new friends', () => {
     await settleFaked()
     expect(memoryChat.areFriends('101', '205')).toBe(true)
     const ops = memoryChat.calls.map((c) => c.op)
-    expect(ops.slice(ops.indexOf('acceptFriendApplication'))).toEqual(['acceptFriendApplication', 'deleteFriendApplication'])
+    expect(ops.slice(ops.indexOf('acceptFriendApplication'))).toEqual([
+      'acceptFriendApplication',
+      'deleteFriendApplication',
+    ])
     expect(rows()).toHaveLength(2)
     await passTime(500)
     expect(rows()).toEqual([['三天整', '正好三天']])

@@ -52,7 +52,9 @@ describe('friend request', () => {
   it('sends the request to the found member after the own profile, which still needs confirmation', async () => {
     await openWithUser()
     await tap('.send-application-go')
-    expect(memoryChat.calls.filter((c) => c.op === 'updateMyProfile' || c.op === 'addFriend').map((c) => c.args)).toEqual([
+    expect(
+      memoryChat.calls.filter((c) => c.op === 'updateMyProfile' || c.op === 'addFriend').map((c) => c.args),
+    ).toEqual([
       { nick: '晓岚', avatar: expect.any(String), selfSignature: undefined, allowType: 'NeedConfirm' },
       { to: '103', source: 'AddSource_Type_Web', wording: '', type: 'Both' },
     ])

@@ -1,7 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { memoryChat, memoryUserSig } from '@/platform/chat'
 import { currentPages, topPage } from '@/platform/router'
-import { $, $$, isShown, loginAs, modalOpen, openPage, settle, tap, tapModal, toastText } from '../../../../tests/helpers'
+import {
+  $,
+  $$,
+  isShown,
+  loginAs,
+  modalOpen,
+  openPage,
+  settle,
+  tap,
+  tapModal,
+  toastText,
+} from '../../../../tests/helpers'
 import { passTime, settleFaked } from '../../../../tests/clock'
 import { toChat } from '../chat/route'
 import { toGroupSet } from './route'
@@ -9,7 +20,13 @@ import { toGroupSet } from './route'
 async function seed(owner = '101'): Promise<void> {
   loginAs(101)
   await memoryChat.login({ userID: '101', userSig: memoryUserSig('101') })
-  for (const [id, nick, avatar] of [['201', '阿岚', 'https://img.example.com/201.png'], ['202', '小周', ''], ['203', '老陈', ''], ['301', '群友', '']]) memoryChat.addMember({ userID: id, nick, avatar })
+  for (const [id, nick, avatar] of [
+    ['201', '阿岚', 'https://img.example.com/201.png'],
+    ['202', '小周', ''],
+    ['203', '老陈', ''],
+    ['301', '群友', ''],
+  ])
+    memoryChat.addMember({ userID: id, nick, avatar })
   for (const id of ['201', '202', '203']) memoryChat.makeFriends('101', id)
   const members = ['101', '201', '202', '301'].filter((id) => id !== owner)
   memoryChat.createGroupAs(owner, { groupID: 'g1', name: '团购群', type: 'Meeting', members })
@@ -75,7 +92,10 @@ describe('group settings', () => {
   it('an invitation the service answers without adding anybody takes the failure road', async () => {
     await seed()
     await openPage(toGroupSet('g1'))
-    vi.spyOn(memoryChat, 'addGroupMember').mockResolvedValueOnce({ code: 0, data: { successUserIDList: [], failureUserIDList: ['203'], existedUserIDList: [] } })
+    vi.spyOn(memoryChat, 'addGroupMember').mockResolvedValueOnce({
+      code: 0,
+      data: { successUserIDList: [], failureUserIDList: ['203'], existedUserIDList: [] },
+    })
     await tap('.group-set-add')
     await tap($$('.group-set-popup .chat-friend-picker-row')[0])
     await tap('.group-set-confirm')

@@ -73,20 +73,31 @@ describe('forgot password', () => {
     expect(toastText()).toBe('两次输入的密码不一致')
     await fill({ confirm: 'newpass88' })
     await tap('.password-button')
-    expect(calls.at(-1)?.body).toEqual({ vip_id: '880103', mobile: '13800138000', captcha: '123456', new_password: 'newpass88', confirm_new_password: 'newpass88' })
+    expect(calls.at(-1)?.body).toEqual({
+      vip_id: '880103',
+      mobile: '13800138000',
+      captcha: '123456',
+      new_password: 'newpass88',
+      confirm_new_password: 'newpass88',
+    })
     expect(toastText()).toBe('密码重置成功')
     expect(topPage()?.path).toBe('/pages/Login/login/login')
     expect(db.members.find((m) => m.id === 103)?.password).toBe('newpass88')
   })
 
-  it.each([['eye of the new password', 0], ['eye of the confirmation', 1]])('the %s shows that field alone', async (_n, i) => {
+  it.each([
+    ['eye of the new password', 0],
+    ['eye of the confirmation', 1],
+  ])('the %s shows that field alone', async (_n, i) => {
     await openForgot()
     const eye = topElement().querySelectorAll<HTMLImageElement>('.password-eye')[i]
     expect(eye.getAttribute('src')).toBe('/static/login/eye-fill.png')
     eye.click()
     await settle()
     expect(eye.getAttribute('src')).toBe('/static/login/eye-off.png')
-    expect([input('请输入密码', 0).type, input('请输入密码', 1).type]).toEqual(i === 0 ? ['text', 'password'] : ['password', 'text'])
+    expect([input('请输入密码', 0).type, input('请输入密码', 1).type]).toEqual(
+      i === 0 ? ['text', 'password'] : ['password', 'text'],
+    )
   })
 
   it.each([

@@ -52,7 +52,11 @@ describe('login page', () => {
     })
 
     await openAccounts()
-    expect(rows().map((r) => r.textContent?.replace(/\s+/g, ''))).toEqual(['晓岚会员号：880101', '晓岚的小店会员号：880102', '岚岚会员号：880103'])
+    expect(rows().map((r) => r.textContent?.replace(/\s+/g, ''))).toEqual([
+      '晓岚会员号：880101',
+      '晓岚的小店会员号：880102',
+      '岚岚会员号：880103',
+    ])
     await tap(rows()[1])
     expect(dialogShown()).toBe(true)
     await confirmPassword('abc123456')
@@ -67,7 +71,7 @@ describe('login page', () => {
     expect(getStorage('tim')).toEqual({ userID: '102', userSig: 'memory-sig:102' })
     expect(seen.timAtChat).toEqual({ userID: '102', userSig: 'memory-sig:102' })
     expect(seen.pageAtChat).toBe('/pages/Home/home/home')
-    const stored = (getStorage('userinfo') as Record<string, unknown>)
+    const stored = getStorage('userinfo') as Record<string, unknown>
     expect(stored.vip_id).toBe('880102')
     expect(stored).not.toHaveProperty('pattern_lock')
     expect(fullUserInfo()?.pattern_lock).toBe('1,2,3,6,9')
@@ -179,7 +183,11 @@ describe('login page: one tap, one call', () => {
   it('ignores further taps on " 登录 " and on the password confirm until their call has ended', async () => {
     const list = recordCalls('/api/user/login')
     const login = recordCalls('/api/user/vipIdLogin')
-    const releaseList = holdAnswer('/api/user/login', { code: 1, msg: '', data: [{ id: 101, vip_id: '880101', avatar: '', avatar_format: '', nickname: '晓岚' }] })
+    const releaseList = holdAnswer('/api/user/login', {
+      code: 1,
+      msg: '',
+      data: [{ id: 101, vip_id: '880101', avatar: '', avatar_format: '', nickname: '晓岚' }],
+    })
     await openPage('/pages/Login/login/login')
     await type('.login-input', '13800138000')
     await agree()

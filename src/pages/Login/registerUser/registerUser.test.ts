@@ -5,13 +5,28 @@ import { memoryChat } from '@/platform/chat'
 import * as media from '@/platform/media'
 import { topPage, type RouteUrl } from '@/platform/router'
 import { getStorage } from '@/platform/storage'
-import { holdAnswer, modalOpen, openPage, settle, tapModal, toastText, topElement, $, field, typeInto, tap } from '../../../../tests/helpers'
+import {
+  holdAnswer,
+  modalOpen,
+  openPage,
+  settle,
+  tapModal,
+  toastText,
+  topElement,
+  $,
+  field,
+  typeInto,
+  tap,
+} from '../../../../tests/helpers'
 import { AREAS, pickRegion } from '../../../../tests/regions'
 
 const input = (placeholder: string) => field(placeholder)
 const type = (placeholder: string, value: string) => typeInto(field(placeholder), value)
 
-async function openRegistration(url: RouteUrl = '/pages/Login/registerUser/registerUser', areas: unknown[] = AREAS): Promise<void> {
+async function openRegistration(
+  url: RouteUrl = '/pages/Login/registerUser/registerUser',
+  areas: unknown[] = AREAS,
+): Promise<void> {
   answer('/api/area/getAllList', { code: 1, msg: '', data: areas })
   await openPage(url)
 }
@@ -75,7 +90,9 @@ describe('registration page', () => {
   it('checks the agreement first, then an empty avatar', async () => {
     const calls = recordCalls('/api/user/register')
     answer('/api/common/upload', { code: 1, message: '', data: { fullurl: '' } })
-    vi.spyOn(media, 'pickImages').mockResolvedValue([{ path: 'blob:x', file: new File(['x'], 'a.png', { type: 'image/png' }) }])
+    vi.spyOn(media, 'pickImages').mockResolvedValue([
+      { path: 'blob:x', file: new File(['x'], 'a.png', { type: 'image/png' }) },
+    ])
     await openRegistration()
     await submit()
     expect(toastText()).toBe('请同意协议！')
@@ -108,15 +125,41 @@ describe('registration page', () => {
     await agree()
     await submit()
     expect(toastText()).toBe('请选择常驻地址')
-    expect(Object.keys(calls[0].body)).toEqual(['username', 'mobile', 'captcha', 'password', 'confirm_password', 'vip_id', 'email', 'wechat', 'city', 'address_detail', 'avatar', 'real_name', 'id_card', 'invite_real_name', 'invite_vip_id', 'qq'])
-    expect(calls[0].body).toMatchObject({ username: '', mobile: '13900001111', captcha: '123456', vip_id: 'new2027', city: '', avatar: '/static/login/avatar.png' })
+    expect(Object.keys(calls[0].body)).toEqual([
+      'username',
+      'mobile',
+      'captcha',
+      'password',
+      'confirm_password',
+      'vip_id',
+      'email',
+      'wechat',
+      'city',
+      'address_detail',
+      'avatar',
+      'real_name',
+      'id_card',
+      'invite_real_name',
+      'invite_vip_id',
+      'qq',
+    ])
+    expect(calls[0].body).toMatchObject({
+      username: '',
+      mobile: '13900001111',
+      captcha: '123456',
+      vip_id: 'new2027',
+      city: '',
+      avatar: '/static/login/avatar.png',
+    })
     expect(modalOpen()).toBeUndefined()
   })
 
   it('registers with an uploaded avatar and a region, logs the new member in and offers the login page', async () => {
     const calls = recordCalls('/api/user/register')
     answer('/api/common/upload', { code: 1, message: '', data: { fullurl: 'https://img.example.com/a.png' } })
-    vi.spyOn(media, 'pickImages').mockResolvedValue([{ path: 'blob:x', file: new File(['x'], 'a.png', { type: 'image/png' }) }])
+    vi.spyOn(media, 'pickImages').mockResolvedValue([
+      { path: 'blob:x', file: new File(['x'], 'a.png', { type: 'image/png' }) },
+    ])
     await openRegistration()
     await fillForm()
     await pickRegion([0, 0, 0])
@@ -124,7 +167,13 @@ describe('registration page', () => {
     expect($<HTMLImageElement>('.register-avatar')!.getAttribute('src')).toBe('https://img.example.com/a.png')
     await agree()
     await submit()
-    expect(calls[0].body).toMatchObject({ city: '浙江省/杭州市/西湖区', province_id: 1, city_id: 11, region_id: 111, avatar: 'https://img.example.com/a.png' })
+    expect(calls[0].body).toMatchObject({
+      city: '浙江省/杭州市/西湖区',
+      province_id: 1,
+      city_id: 11,
+      region_id: 111,
+      avatar: 'https://img.example.com/a.png',
+    })
     expect(modalOpen()).toMatchObject({ title: '提示', content: '注册成功!' })
     await settle()
     const member = db.members.find((m) => m.vip_id === 'new2027')!
@@ -162,4 +211,3 @@ describe('registration page', () => {
     expect(calls).toHaveLength(0)
   })
 })
-

@@ -13,7 +13,14 @@ describe('unfinished order pages', () => {
     const lists = recordCalls('/api/address/getAddressList')
     await openPage('/pages/Personal/MyOrder/MyOrder')
     const opened = await navigateTo(toChangeAddress())
-    opened?.eventChannel.emit('address', { id: 1, real_name: '晓岚', mobile: '13800000001', address: '福建省 - 厦门市 - 思明区', detail: '鹭汀路 18 号', is_default: 1 })
+    opened?.eventChannel.emit('address', {
+      id: 1,
+      real_name: '晓岚',
+      mobile: '13800000001',
+      address: '福建省 - 厦门市 - 思明区',
+      detail: '鹭汀路 18 号',
+      is_default: 1,
+    })
     await settle()
     expect($('.change-address-card')?.textContent).toContain('晓岚 13800000001')
     expect(lists).toHaveLength(1)

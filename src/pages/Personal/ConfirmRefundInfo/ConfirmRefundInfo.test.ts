@@ -10,7 +10,6 @@ import { toConfirmRefundInfo } from './route'
 
 afterEach(() => vi.useRealTimers())
 
-
 async function openForm(orderId: number | null): Promise<void> {
   await openWithOrderRecord(toMyOrder(), toConfirmRefundInfo(), orderId)
 }
@@ -24,7 +23,10 @@ async function choose(kind: 'type' | 'take' | 'reason', label: string): Promise<
 async function pickPictures(...names: string[]): Promise<void> {
   const input = $<HTMLInputElement>('.van-uploader__input')
   if (!input) throw new Error('no uploader')
-  Object.defineProperty(input, 'files', { configurable: true, value: names.map((n) => new File(['x'], `${n}.png`, { type: 'image/png' })) })
+  Object.defineProperty(input, 'files', {
+    configurable: true,
+    value: names.map((n) => new File(['x'], `${n}.png`, { type: 'image/png' })),
+  })
   input.dispatchEvent(new Event('change'))
   await settleFaked()
 }
@@ -56,8 +58,25 @@ describe('after-sales application', () => {
     await tapFaked('.refund-submit')
     expect(applies).toHaveLength(1)
     const sent = applies[0].body
-    expect(Object.keys(sent).sort()).toEqual(['order_id', 'refund_content', 'refund_images', 'refund_phone', 'refund_price', 'refund_reason', 'refund_take_type', 'refund_type'])
-    expect(sent).toMatchObject({ order_id: 5103, refund_type: '2', refund_take_type: '2', refund_reason: '2', refund_price: '127.70', refund_content: '果子磕碰了', refund_phone: '13800000001' })
+    expect(Object.keys(sent).sort()).toEqual([
+      'order_id',
+      'refund_content',
+      'refund_images',
+      'refund_phone',
+      'refund_price',
+      'refund_reason',
+      'refund_take_type',
+      'refund_type',
+    ])
+    expect(sent).toMatchObject({
+      order_id: 5103,
+      refund_type: '2',
+      refund_take_type: '2',
+      refund_reason: '2',
+      refund_price: '127.70',
+      refund_content: '果子磕碰了',
+      refund_phone: '13800000001',
+    })
     expect(pictures(sent.refund_images)).toHaveLength(2)
     expect(pictures(sent.refund_images).every((u: string) => u.startsWith('data:image/png'))).toBe(true)
     expect(refresh).toHaveBeenCalledTimes(1)
@@ -71,7 +90,13 @@ describe('after-sales application', () => {
     on('refreshOrderDetail', refresh)
     await openForm(5103)
     await tapFaked('.refund-submit')
-    expect(applies[0].body).toEqual({ order_id: 5103, refund_price: '127.70', refund_content: '', refund_images: '', refund_phone: '13800000001' })
+    expect(applies[0].body).toEqual({
+      order_id: 5103,
+      refund_price: '127.70',
+      refund_content: '',
+      refund_images: '',
+      refund_phone: '13800000001',
+    })
     expect(toastText()).toBe('请选择退款类型')
     expect(refresh).not.toHaveBeenCalled()
     await choose('reason', '不喜欢、效果不好')
@@ -81,7 +106,14 @@ describe('after-sales application', () => {
 
   it('sends nothing while a picture is uploading, until it is removed or uploaded', async () => {
     let release: () => void = () => {}
-    answer('/api/common/upload', () => new Promise((r) => (release = () => r({ code: 1, message: '', data: { fullurl: 'https://img.example/slow.png' } }))), { once: true })
+    answer(
+      '/api/common/upload',
+      () =>
+        new Promise(
+          (r) => (release = () => r({ code: 1, message: '', data: { fullurl: 'https://img.example/slow.png' } })),
+        ),
+      { once: true },
+    )
     const applies = recordCalls('/api/refund/refundApply')
     await openForm(5103)
     await choose('type', '我要退款,无需退货')

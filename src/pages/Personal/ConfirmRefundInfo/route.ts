@@ -4,7 +4,8 @@ import { channel } from '@/platform/pageChannel'
 import { buildRoute, type RoutePath, type RouteUrl } from '@/platform/query'
 import type { RefundOrder } from '@/request'
 
-export const CONFIRM_REFUND_INFO_PATH = '/pages/Personal/ConfirmRefundInfo/ConfirmRefundInfo' as const satisfies RoutePath
+export const CONFIRM_REFUND_INFO_PATH =
+  '/pages/Personal/ConfirmRefundInfo/ConfirmRefundInfo' as const satisfies RoutePath
 
 /** The channel on which the order pages send the order to apply for: an order card's `Order`, or an after-sales
  * record's `order_info` (null when the record has none). */

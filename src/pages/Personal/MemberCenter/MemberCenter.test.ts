@@ -25,17 +25,31 @@ describe('member centre', () => {
   it('the top tier: black card, its level text; the read-only rows; the record is stored', async () => {
     const m = db.members.find((x) => x.id === 101)!
     loginAs(101)
-    Object.assign(m, { vip_grade: 3, red_grade: 2, red_grade_text: '红钻会员', vip_grade_text: '金卡会员', nickname: '岚岚新名' })
+    Object.assign(m, {
+      vip_grade: 3,
+      red_grade: 2,
+      red_grade_text: '红钻会员',
+      vip_grade_text: '金卡会员',
+      nickname: '岚岚新名',
+    })
     await openPage(toMemberCenter())
     expect($('.member-card')?.classList.contains('is-top')).toBe(true)
     expect(text('.member-card-name')).toBe(' 用户名：岚岚新名')
     expect(text('.member-card-vip')).toBe(` 会员号：${m.vip_id}`)
     expect(text('.member-card-grade')).toBe(' 会员等级：红钻会员')
     expect(text('.member-card-level')).toBe(' 会员级别：金卡会员')
-    const rows = $$('.member-row').map((r) => [r.querySelector('.van-cell__title')?.textContent, r.querySelector('.van-cell__value')?.textContent])
+    const rows = $$('.member-row').map((r) => [
+      r.querySelector('.van-cell__title')?.textContent,
+      r.querySelector('.van-cell__value')?.textContent,
+    ])
     expect(rows).toEqual([
-      [' 会员号 ', m.vip_id], [' 用户昵称 ', '岚岚新名'], [' 姓名 ', m.real_name], [' 手机号 ', m.mobile],
-      [' 微信号 ', m.wechat], [' 常驻地址 ', m.city], [' 详细地址 ', m.address_detail],
+      [' 会员号 ', m.vip_id],
+      [' 用户昵称 ', '岚岚新名'],
+      [' 姓名 ', m.real_name],
+      [' 手机号 ', m.mobile],
+      [' 微信号 ', m.wechat],
+      [' 常驻地址 ', m.city],
+      [' 详细地址 ', m.address_detail],
     ])
     expect((storedUserInfo() || null)?.nickname).toBe('岚岚新名')
   })

@@ -3,7 +3,12 @@ import type { UserInfo } from '@/state/types'
 
 export type LevelCard = 'top' | 'blue' | 'grey' | 'gold'
 
-export const LEVEL_CARD_COLOURS: Record<LevelCard, string> = { top: '#000004', blue: '#312c97', grey: '#a7a69c', gold: '#b0a52f' }
+export const LEVEL_CARD_COLOURS: Record<LevelCard, string> = {
+  top: '#000004',
+  blue: '#312c97',
+  grey: '#a7a69c',
+  gold: '#b0a52f',
+}
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && String(v) !== '0'
 

@@ -19,19 +19,22 @@ describe('asset pages', () => {
     ['lt', 2, '320.00', { ltb_zhuanzhang: 0, ltb_chongzhi: '1' }, { ltb_coin_show_switch: 1 }, ['兑换', '充值']],
     ['lq', 3, '150.00', { ltq_zhuanzhang: '1', ltq_chongzhi: 1 }, { ltq_coin_show_switch: 0 }, ['转账', '充值']],
     ['gx', 4, '86.00', { gxz_zhuanzhang: 1, gxz_chongzhi: 0 }, { gxz_coin_show_switch: '1' }, ['兑换', '转账']],
-  ] as const)('%s: account %s, holding %s, buttons by the parameters and "about"', async (code, account, held, params, about, shown) => {
-    loginAs(101)
-    setStorage('about', { ...db.about, ...about })
-    answer('/api/wallet/exchangeParams', { code: 1, msg: '', data: params })
-    const calls = recordCalls('/api/wallet/list')
-    await openAsset(code)
-    expect($('.wallet-balance-card-amount')?.textContent?.trim()).toBe(`￥${held}`)
-    expect(calls[0].body).toEqual({ account, type: '99', page: 1, limit: 99 })
-    // The exchange button waits for the operator's switch.
-    expect(buttons()).toEqual(shown.filter((b) => b !== '兑换'))
-    await afterSwitch()
-    expect(buttons()).toEqual(shown)
-  })
+  ] as const)(
+    '%s: account %s, holding %s, buttons by the parameters and "about"',
+    async (code, account, held, params, about, shown) => {
+      loginAs(101)
+      setStorage('about', { ...db.about, ...about })
+      answer('/api/wallet/exchangeParams', { code: 1, msg: '', data: params })
+      const calls = recordCalls('/api/wallet/list')
+      await openAsset(code)
+      expect($('.wallet-balance-card-amount')?.textContent?.trim()).toBe(`￥${held}`)
+      expect(calls[0].body).toEqual({ account, type: '99', page: 1, limit: 99 })
+      // The exchange button waits for the operator's switch.
+      expect(buttons()).toEqual(shown.filter((b) => b !== '兑换'))
+      await afterSwitch()
+      expect(buttons()).toEqual(shown)
+    },
+  )
 
   it('shows transfer and recharge until the parameters answer, and keeps them on a refusal', async () => {
     loginAs(101)
@@ -64,10 +67,14 @@ describe('asset pages', () => {
   ])('"%s" opens %s, and the holding stored meanwhile shows on return', async (label, url) => {
     loginAs(101)
     const path = url.split('?')[0]
-    registerRoutes([{ path: path as RouteDef['path'], title: '', load: async () => ({ default: { render: () => null } }) }])
+    registerRoutes([
+      { path: path as RouteDef['path'], title: '', load: async () => ({ default: { render: () => null } }) },
+    ])
     await openAsset('lt')
     await afterSwitch()
-    $$('.wallet-balance-card-actions .van-button').find((b) => b.textContent?.trim() === label)?.click()
+    $$('.wallet-balance-card-actions .van-button')
+      .find((b) => b.textContent?.trim() === label)
+      ?.click()
     await settleFaked()
     expect(topPage()?.fullPath).toBe(url)
     setStorage('userinfo', { ...(getStorage('userinfo') as object), lt: '420.00' })

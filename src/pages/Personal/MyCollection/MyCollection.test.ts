@@ -50,10 +50,27 @@ describe('favourites page', () => {
 
   it('a favourite whose goods are gone is left out, the others stay', async () => {
     loginAs(101)
-    answer('/api/goods_favorite/favoriteGoodsList', { code: 1, msg: '', data: { data: [
-      { id: 1, is_offline: 0, goods: null },
-      { id: 2, is_offline: 0, goods: { id: 9, goods_name: '鹭汀红茶', cover_image_format: '/static/goods/tea.svg', price: '10.00', original_price: '12.00', sales: 3 } },
-    ] } })
+    answer('/api/goods_favorite/favoriteGoodsList', {
+      code: 1,
+      msg: '',
+      data: {
+        data: [
+          { id: 1, is_offline: 0, goods: null },
+          {
+            id: 2,
+            is_offline: 0,
+            goods: {
+              id: 9,
+              goods_name: '鹭汀红茶',
+              cover_image_format: '/static/goods/tea.svg',
+              price: '10.00',
+              original_price: '12.00',
+              sales: 3,
+            },
+          },
+        ],
+      },
+    })
     await openPage(toMyCollection())
     expect(names()).toEqual(['鹭汀红茶'])
   })
@@ -66,7 +83,7 @@ describe('favourites page', () => {
     expect($('.collection-empty')).not.toBeNull()
   })
 
-  it('a refused list shows the server\'s words and no empty view, as it found the page', async () => {
+  it("a refused list shows the server's words and no empty view, as it found the page", async () => {
     loginAs(101)
     answer('/api/goods_favorite/favoriteGoodsList', { code: 0, msg: '收藏夹维护中', data: null })
     await openPage(toMyCollection())

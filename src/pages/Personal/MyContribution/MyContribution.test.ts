@@ -9,7 +9,9 @@ import { toAssetPage } from '../MyCoinage/route'
 afterEach(() => vi.useRealTimers())
 
 const tapButton = async (label: string) => {
-  $$('.wallet-balance-card-actions .van-button').find((b) => b.textContent?.trim() === label)?.click()
+  $$('.wallet-balance-card-actions .van-button')
+    .find((b) => b.textContent?.trim() === label)
+    ?.click()
   await settleFaked()
 }
 

@@ -10,7 +10,13 @@ afterEach(() => vi.useRealTimers())
 describe('brand voucher page', () => {
   it('is titled by its asset, its card links nowhere, " 转账 " opens the voucher transfer and the statement stops at its first entries', async () => {
     loginAs(101)
-    registerRoutes([{ path: '/pages/Personal/transferAccounts/transferAccounts' as RouteDef['path'], title: '', load: async () => ({ default: { render: () => null } }) }])
+    registerRoutes([
+      {
+        path: '/pages/Personal/transferAccounts/transferAccounts' as RouteDef['path'],
+        title: '',
+        load: async () => ({ default: { render: () => null } }),
+      },
+    ])
     const lists = recordCalls('/api/wallet/list')
     await openPageFaked(toAssetPage('lq'))
     await passTime(100)
@@ -22,7 +28,9 @@ describe('brand voucher page', () => {
     reachBottom()
     await settleFaked()
     expect(lists.map((c) => c.body.page)).toEqual([1])
-    $$('.wallet-balance-card-actions .van-button').find((b) => b.textContent?.trim() === '转账')?.click()
+    $$('.wallet-balance-card-actions .van-button')
+      .find((b) => b.textContent?.trim() === '转账')
+      ?.click()
     await settleFaked()
     expect(topPage()?.fullPath).toBe('/pages/Personal/transferAccounts/transferAccounts?type=lq')
   })

@@ -17,16 +17,25 @@ const tapTab = async (label: string) => {
   await settleFaked()
 }
 const overlayShown = () => $('.order-confirm-overlay')?.style.display !== 'none'
-const button = (no: string, text: string) => [...(card(no)?.querySelectorAll<HTMLElement>('.order-card-button') ?? [])].find((b) => b.textContent === text)
+const button = (no: string, text: string) =>
+  [...(card(no)?.querySelectorAll<HTMLElement>('.order-card-button') ?? [])].find((b) => b.textContent === text)
 
 /** Answers the next call to `path` only when the test says so. */
 function holdNext(path: string) {
   let release: () => void = () => {}
   const gate = new Promise<void>((r) => (release = r))
-  answer(path, async ({ body }: { body: unknown }) => {
-    await gate
-    return { code: 1, msg: '', data: { data: [{ id: 1, status: 1, out_trade_no: 'LATE', num: 1, total_price: '1.00' }], body } }
-  }, { once: true })
+  answer(
+    path,
+    async ({ body }: { body: unknown }) => {
+      await gate
+      return {
+        code: 1,
+        msg: '',
+        data: { data: [{ id: 1, status: 1, out_trade_no: 'LATE', num: 1, total_price: '1.00' }], body },
+      }
+    },
+    { once: true },
+  )
   return async () => {
     release()
     await settleFaked()
@@ -68,8 +77,19 @@ describe('order list', () => {
     expect(cards()).toHaveLength(0)
     await tapTab('全部')
     await tapTab('售后')
-    expect(refunds.map((c) => c.body)).toEqual([{ page: 1, limit: 99 }, { page: 1, limit: 99 }])
-    expect($$('.refund-card .order-card-label').map((e) => e.textContent)).toEqual(['', '', '', '申请已关闭', '售后中', '', ''])
+    expect(refunds.map((c) => c.body)).toEqual([
+      { page: 1, limit: 99 },
+      { page: 1, limit: 99 },
+    ])
+    expect($$('.refund-card .order-card-label').map((e) => e.textContent)).toEqual([
+      '',
+      '',
+      '',
+      '申请已关闭',
+      '售后中',
+      '',
+      '',
+    ])
     expect($$('.order-card:not(.refund-card)')).toHaveLength(0)
 
     // Between two order tabs as well: the earlier tab's cards go at once.
@@ -166,7 +186,15 @@ describe('order list', () => {
     expect(closes.map((c) => c.body)).toEqual([{ refund_id: 8003 }])
     await passTime(2000)
     expect(db.refunds.find((r) => r.id === 8003)?.refund_status).toBe(-1)
-    expect($$('.refund-card .order-card-label').map((e) => e.textContent)).toEqual(['', '', '', '申请已关闭', '申请已关闭', '', ''])
+    expect($$('.refund-card .order-card-label').map((e) => e.textContent)).toEqual([
+      '',
+      '',
+      '',
+      '申请已关闭',
+      '申请已关闭',
+      '',
+      '',
+    ])
     await tapFaked($$('.refund-card')[4])
     expect(topPage()?.fullPath).toBe('/pages/Personal/orderDetails/orderDetails?orderId=5108')
   })
@@ -175,8 +203,14 @@ describe('order list', () => {
     await openList(toMyOrder(2))
     const failed = card('SL202612245112')!
     expect(failed.querySelector('.order-card-label')?.textContent).toBe('退款失败')
-    const shown = [...failed.querySelectorAll('.order-card-button')].map((b) => [b.textContent, b.classList.contains('main')])
-    expect(shown).toEqual([[' 再次申请 ', true], ['确认收货', true]])
+    const shown = [...failed.querySelectorAll('.order-card-button')].map((b) => [
+      b.textContent,
+      b.classList.contains('main'),
+    ])
+    expect(shown).toEqual([
+      [' 再次申请 ', true],
+      ['确认收货', true],
+    ])
     await tapFaked(button('SL202612245112', '确认收货'))
     await tapFaked($('.order-confirm-ok'))
     expect(toastText()).toBe('确认收货成功')
@@ -186,8 +220,18 @@ describe('order list', () => {
   })
 
   it.each([
-    [toMyOrder('Aftersales'), '.refund-card .order-action-reapply', '/pages/Personal/ConfirmRefundInfo/ConfirmRefundInfo', '新疆和田大枣 特级 1kg'],
-    [toMyOrder(4), '.order-action-review', '/pages/Personal/WriteAnEvaluation/WriteAnEvaluation', '农家百花蜜 土蜂蜜 500g'],
+    [
+      toMyOrder('Aftersales'),
+      '.refund-card .order-action-reapply',
+      '/pages/Personal/ConfirmRefundInfo/ConfirmRefundInfo',
+      '新疆和田大枣 特级 1kg',
+    ],
+    [
+      toMyOrder(4),
+      '.order-action-review',
+      '/pages/Personal/WriteAnEvaluation/WriteAnEvaluation',
+      '农家百花蜜 土蜂蜜 500g',
+    ],
   ])('%s: %s hands its order to %s', async (url, selector, path, goods) => {
     await openList(url)
     await tapFaked($(selector))
@@ -196,7 +240,11 @@ describe('order list', () => {
   })
 
   it('" 再次申请 " of a request that came without its order: the form says so and goes back', async () => {
-    answer('/api/refund/refundList', { code: 1, msg: '', data: { data: [{ id: 8100, order_id: 5109, refund_status: -1 }] } })
+    answer('/api/refund/refundList', {
+      code: 1,
+      msg: '',
+      data: { data: [{ id: 8100, order_id: 5109, refund_status: -1 }] },
+    })
     await openList(toMyOrder('Aftersales'))
     await tapFaked($('.refund-card .order-action-reapply'))
     await passTime(0)

@@ -4,7 +4,20 @@ import { answer, recordCalls } from '@mock/testing'
 import { navigateTo, topPage } from '@/platform/router'
 import { getStorage } from '@/platform/storage'
 import { fullUserInfo } from '@/state/userInfo'
-import { loginAs, modalOpen, openPage, settle, tap, tapModal, toastText, typeInto, field, $, $$, topElement } from '../../../../tests/helpers'
+import {
+  loginAs,
+  modalOpen,
+  openPage,
+  settle,
+  tap,
+  tapModal,
+  toastText,
+  typeInto,
+  field,
+  $,
+  $$,
+  topElement,
+} from '../../../../tests/helpers'
 import { pressDigits, pressKey } from '../../../../tests/security'
 import { consoleWatch } from '../../../../tests/console'
 

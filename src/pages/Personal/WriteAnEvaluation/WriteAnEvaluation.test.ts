@@ -10,7 +10,6 @@ import { toWriteAnEvaluation } from './route'
 
 afterEach(() => vi.useRealTimers())
 
-
 async function openReview(orderId = 5105): Promise<void> {
   await openWithOrderRecord(toMyOrder(4), toWriteAnEvaluation(), orderId)
 }
@@ -29,7 +28,10 @@ async function pickPictures(...names: string[]): Promise<void> {
     return { code: 1, message: '', data: { fullurl: `https://img.example/${file.name}` } }
   })
   const input = $<HTMLInputElement>('.van-uploader__input')!
-  Object.defineProperty(input, 'files', { configurable: true, value: names.map((n) => new File(['x'], `${n}.png`, { type: 'image/png' })) })
+  Object.defineProperty(input, 'files', {
+    configurable: true,
+    value: names.map((n) => new File(['x'], `${n}.png`, { type: 'image/png' })),
+  })
   input.dispatchEvent(new Event('change'))
   await settleFaked()
 }
@@ -79,7 +81,12 @@ describe('goods review', () => {
     expect(topPage()?.path).toBe('/pages/Personal/WriteAnEvaluation/WriteAnEvaluation')
     await passTime(1)
     expect(topPage()?.path).toBe('/pages/Personal/MyOrder/MyOrder')
-    expect(db.goodsComments[0]).toMatchObject({ goods_id: 16, star: 1, content: '蜂蜜结晶了', images_format: ['https://img.example/one.png', 'https://img.example/two.png', 'https://img.example/three.png'] })
+    expect(db.goodsComments[0]).toMatchObject({
+      goods_id: 16,
+      star: 1,
+      content: '蜂蜜结晶了',
+      images_format: ['https://img.example/one.png', 'https://img.example/two.png', 'https://img.example/three.png'],
+    })
   })
 
   it('"中评" sends 3 and anonymity stays on; a transport failure says "提交失败!" and stays', async () => {
@@ -90,13 +97,19 @@ describe('goods review', () => {
     networkError('/api/goods_comment/commentStore')
     vi.spyOn(console, 'error').mockImplementation(() => {})
     await tapFaked('.evaluation-submit')
-    expect(stores[0].body).toMatchObject({ shangpinmiaoshu: 3, maijiafuwu: 3, wuliufuwu: 3, is_anonymity: 1, images: '' })
+    expect(stores[0].body).toMatchObject({
+      shangpinmiaoshu: 3,
+      maijiafuwu: 3,
+      wuliufuwu: 3,
+      is_anonymity: 1,
+      images: '',
+    })
     expect(toastText()).toBe('提交失败!')
     await passTime(1000)
     expect(topPage()?.path).toBe('/pages/Personal/WriteAnEvaluation/WriteAnEvaluation')
   })
 
-  it('a refused review shows the server\'s words only and stays, ready for another tap', async () => {
+  it("a refused review shows the server's words only and stays, ready for another tap", async () => {
     const stores = recordCalls('/api/goods_comment/commentStore')
     await openReview()
     await write('还行')
@@ -114,7 +127,10 @@ describe('goods review', () => {
     const stores = recordCalls('/api/goods_comment/commentStore')
     await openReview()
     const input = $<HTMLInputElement>('.van-uploader__input')!
-    Object.defineProperty(input, 'files', { configurable: true, value: [new File(['x'], 'slow.png', { type: 'image/png' })] })
+    Object.defineProperty(input, 'files', {
+      configurable: true,
+      value: [new File(['x'], 'slow.png', { type: 'image/png' })],
+    })
     input.dispatchEvent(new Event('change'))
     await settleFaked()
     await write('好')

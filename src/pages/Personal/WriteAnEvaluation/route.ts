@@ -3,7 +3,8 @@ import { channel } from '@/platform/pageChannel'
 import { buildRoute, type RoutePath, type RouteUrl } from '@/platform/query'
 import type { Order } from '@/request'
 
-export const WRITE_AN_EVALUATION_PATH = '/pages/Personal/WriteAnEvaluation/WriteAnEvaluation' as const satisfies RoutePath
+export const WRITE_AN_EVALUATION_PATH =
+  '/pages/Personal/WriteAnEvaluation/WriteAnEvaluation' as const satisfies RoutePath
 
 /** The channel on which the order pages send the completed order. */
 export const REVIEW_ORDER_CHANNEL = channel<'orderinfo', Order>('orderinfo')

@@ -59,9 +59,17 @@ describe('adding a bank card', () => {
     await typeInto(field('请输入该银行卡的预留手机号'), '137001370001')
     expect(field('请输入该银行卡的预留手机号').value).toBe('13700137000')
     await tap('.add-bank-submit')
-    expect(binds[0]?.body).toEqual({ real_name: '周小店', bank_account: '6222020200112233445', bank_name: '工商银行', bank_open_address: '工商银行杭州西湖支行', phone: '13700137000' })
+    expect(binds[0]?.body).toEqual({
+      real_name: '周小店',
+      bank_account: '6222020200112233445',
+      bank_name: '工商银行',
+      bank_open_address: '工商银行杭州西湖支行',
+      phone: '13700137000',
+    })
     expect(toastText()).toBe('添加成功')
-    expect(['请输入你的姓名', '请输入你的银行卡号', '请输入开户行', '请输入该银行卡的预留手机号'].map((p) => field(p).value)).toEqual(['', '', '', ''])
+    expect(
+      ['请输入你的姓名', '请输入你的银行卡号', '请输入开户行', '请输入该银行卡的预留手机号'].map((p) => field(p).value),
+    ).toEqual(['', '', '', ''])
     expect($('.add-bank-bank-empty')).not.toBeNull()
     expect(db.bankAccounts.filter((a) => a.member_id === 102).map((a) => a.bank_name)).toEqual(['工商银行'])
   })

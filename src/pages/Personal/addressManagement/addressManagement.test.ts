@@ -19,14 +19,20 @@ async function press(target: HTMLElement | string | null | undefined): Promise<v
 
 const regions = () => $$('.address-row-region').map((e) => e.textContent?.trim())
 const swipeButton = (row: number, text: string) =>
-  [...$$('.address-row')[row]!.querySelectorAll<HTMLElement>('.rimo-swipe-action-button')].find((b) => b.textContent === text)
+  [...$$('.address-row')[row]!.querySelectorAll<HTMLElement>('.rimo-swipe-action-button')].find(
+    (b) => b.textContent === text,
+  )
 const confirmShown = () => isShown($('.address-list-confirm'))
 
 describe('address list', () => {
-  it('shows the member\'s addresses with the default badge; an empty list is an empty page with the add button only', async () => {
+  it("shows the member's addresses with the default badge; an empty list is an empty page with the add button only", async () => {
     loginAs(101)
     await openPage(toAddressManagement())
-    expect(regions()).toEqual(['默认 广东省 - 深圳市 - 南山区', '北京市 - 东城区', '新疆维吾尔自治区 - 乌鲁木齐市 - 天山区'])
+    expect(regions()).toEqual([
+      '默认 广东省 - 深圳市 - 南山区',
+      '北京市 - 东城区',
+      '新疆维吾尔自治区 - 乌鲁木齐市 - 天山区',
+    ])
     expect($$('.address-row-who')[0]?.textContent).toBe('林晓岚 13800138000')
     // "设为默认" on blue and "删除" on red, as on the other swipe lists.
     expect(swipeButton(0, '设为默认')?.style.background).toMatch(/#58B1FF|rgb\(88, 177, 255\)/i)
@@ -34,7 +40,9 @@ describe('address list', () => {
 
     db.addresses = db.addresses.filter((a) => a.member_id !== 101)
     await openPage(toAddressManagement())
-    expect(document.querySelector('.page-frame:not([style*="display: none"]) .address-list')?.textContent?.trim()).toBe('新增地址')
+    expect(document.querySelector('.page-frame:not([style*="display: none"]) .address-list')?.textContent?.trim()).toBe(
+      '新增地址',
+    )
     await press('.address-list-add')
     expect(topPage()?.fullPath).toBe(ADDRESS_EDITOR_PATH)
   })
@@ -42,9 +50,17 @@ describe('address list', () => {
   it.each([1, '1', true])('shows the default badge for `is_default` %j', async (flag) => {
     loginAs(101)
     const mine = db.addresses.filter((a) => a.member_id === 101)
-    answer('/api/address/getAddressList', { code: 1, msg: '', data: mine.map((a, i) => ({ ...a, is_default: i === 1 ? flag : 0 })) })
+    answer('/api/address/getAddressList', {
+      code: 1,
+      msg: '',
+      data: mine.map((a, i) => ({ ...a, is_default: i === 1 ? flag : 0 })),
+    })
     await openPage(toAddressManagement())
-    expect(regions()).toEqual(['广东省 - 深圳市 - 南山区', '默认 北京市 - 东城区', '新疆维吾尔自治区 - 乌鲁木齐市 - 天山区'])
+    expect(regions()).toEqual([
+      '广东省 - 深圳市 - 南山区',
+      '默认 北京市 - 东城区',
+      '新疆维吾尔自治区 - 乌鲁木齐市 - 天山区',
+    ])
   })
 
   it('"设为默认" tells the server\'s message and reloads at once; another accepted code changes nothing', async () => {

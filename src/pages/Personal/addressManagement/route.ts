@@ -3,7 +3,8 @@
 import { buildRoute, type Query, type RoutePath, type RouteUrl } from '@/platform/query'
 import { isOn } from '@/state/types'
 
-export const ADDRESS_MANAGEMENT_PATH = '/pages/Personal/addressManagement/addressManagement' as const satisfies RoutePath
+export const ADDRESS_MANAGEMENT_PATH =
+  '/pages/Personal/addressManagement/addressManagement' as const satisfies RoutePath
 
 /** The app-wide event the pick mode emits, with the picked `Address` as its one argument. */
 export const CONFIRM_ORDER_ADDRESS_EVENT = 'onConfirmOrderAddress'

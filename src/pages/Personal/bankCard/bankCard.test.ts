@@ -11,14 +11,18 @@ const banks = () => $$('.bank-card-bank').map((e) => e.textContent)
 const confirmShown = () => isShown($('.bank-card-confirm'))
 
 describe('bank cards', () => {
-  it('lists the member\'s cards with holder, phone and number', async () => {
+  it("lists the member's cards with holder, phone and number", async () => {
     loginAs(101)
     await openPage(toBankCard())
     expect(banks()).toEqual(['招商银行', '建设银行'])
     expect($$('.bank-card-holder')[0]?.textContent).toBe('林晓岚')
     expect($$('.bank-card-phone')[0]?.textContent).toBe('13800138000')
     expect($$('.bank-card-number')[1]?.textContent).toBe('6217000010001234567')
-    expect($$('.bank-card-label').map((e) => e.textContent).slice(0, 3)).toEqual([' 持卡人 ', ' 银行卡预留手机号 ', ' 银行卡号 '])
+    expect(
+      $$('.bank-card-label')
+        .map((e) => e.textContent)
+        .slice(0, 3),
+    ).toEqual([' 持卡人 ', ' 银行卡预留手机号 ', ' 银行卡号 '])
   })
 
   it('an empty list shows only the add box, which opens the add page; the list is loaded again at the next show', async () => {
@@ -28,7 +32,15 @@ describe('bank cards', () => {
     expect($('.bank-card-add')?.textContent).toContain(' 添加银行卡 ')
     await tap('.bank-card-add')
     expect(topPage()?.path).toBe(ADD_BANK_CARD_PATH)
-    db.bankAccounts.push({ id: 8100, member_id: 102, bank_name: '光大银行', real_name: '周小店', phone: '13700137000', bank_account: '6226000012345678', bank_open_address: '光大银行杭州分行' })
+    db.bankAccounts.push({
+      id: 8100,
+      member_id: 102,
+      bank_name: '光大银行',
+      real_name: '周小店',
+      phone: '13700137000',
+      bank_account: '6226000012345678',
+      bank_open_address: '光大银行杭州分行',
+    })
     navigateBack()
     await settle()
     expect(banks()).toEqual(['光大银行'])
@@ -80,7 +92,7 @@ describe('bank cards', () => {
 })
 
 describe('bank card stand-in', () => {
-  it('refuses to delete another member\'s card', async () => {
+  it("refuses to delete another member's card", async () => {
     loginAs(102)
     void delBank({ account_id: 8001 })
     await settle()

@@ -11,7 +11,19 @@ import { toBindMobile } from './route'
 afterEach(() => vi.useRealTimers())
 
 // Everything but setImmediate, which lets the stand-in's answers through.
-const fakeClock = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] })
+const fakeClock = () =>
+  vi.useFakeTimers({
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'Date',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+    ],
+  })
 
 async function type(placeholder: string, value: string): Promise<void> {
   const el = field(placeholder)

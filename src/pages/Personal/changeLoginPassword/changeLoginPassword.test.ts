@@ -27,7 +27,12 @@ describe('change login password', () => {
     await openChange()
     await fillPasswordForm({ mobile: '13800138000', send: true, code: '123456', pw: 'changed1', confirm: 'changed2' })
     await tap('.password-button')
-    expect(calls[0].body).toEqual({ mobile: '13800138000', captcha: '123456', new_password: 'changed1', confirm_new_password: 'changed2' })
+    expect(calls[0].body).toEqual({
+      mobile: '13800138000',
+      captcha: '123456',
+      new_password: 'changed1',
+      confirm_new_password: 'changed2',
+    })
     expect(toastText()).toBe('两次输入的密码不一致')
     expect(input('请输入密码', 1).value).toBe('changed2')
     await fillPasswordForm({ confirm: 'changed1' })

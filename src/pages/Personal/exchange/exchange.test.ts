@@ -31,14 +31,17 @@ describe('exchange page', () => {
     ['LT', 'lt_to_money_rate', '0.1', '1.45', '10', '0.15'],
     ['GX', 'gx_to_money_rate', 0.5, '100', '50', '50.00'],
     ['GX', 'gx_to_money_rate', '0.333', '3', '33.3', '1.00'],
-  ] as const)('%s at %s %s: amount "%s" shows the rate %s and credits %s', async (type, rateName, rate, amount, percent, credit) => {
-    loginAs(101)
-    answer('/api/wallet/exchangeParams', { code: 1, msg: '', data: { ...db.exchangeParams, [rateName]: rate } })
-    await openPage(toExchange(ASSETS[type.toLowerCase() as 'lt']))
-    await typeInto(field('请输入提现金额'), amount)
-    expect(text('.exchange-rate')).toBe(` 折限率：${percent}% `)
-    expect(text('.exchange-credit')).toBe(` 实际到账：￥${credit}`)
-  })
+  ] as const)(
+    '%s at %s %s: amount "%s" shows the rate %s and credits %s',
+    async (type, rateName, rate, amount, percent, credit) => {
+      loginAs(101)
+      answer('/api/wallet/exchangeParams', { code: 1, msg: '', data: { ...db.exchangeParams, [rateName]: rate } })
+      await openPage(toExchange(ASSETS[type.toLowerCase() as 'lt']))
+      await typeInto(field('请输入提现金额'), amount)
+      expect(text('.exchange-rate')).toBe(` 折限率：${percent}% `)
+      expect(text('.exchange-credit')).toBe(` 实际到账：￥${credit}`)
+    },
+  )
 
   it('shows no rate before the parameters answer, and " 全部兑换 " puts the stored holding in', async () => {
     loginAs(101)

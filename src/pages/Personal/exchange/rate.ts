@@ -19,5 +19,9 @@ export function ratePercent(rate: Big | null): string {
 
 /** Money credited for an amount as typed, to two places with halves up; an empty amount gives "0.00". */
 export function creditedMoney(amount: string, rate: Big | null): string {
-  return formatMoney(toDecimal(amount).times(rate ?? 0).toFixed())
+  return formatMoney(
+    toDecimal(amount)
+      .times(rate ?? 0)
+      .toFixed(),
+  )
 }

@@ -4,7 +4,11 @@ import type { RouteUrl } from '@/platform/router'
 import { $, $$, loginAs, openPage, toastText } from '../../../../tests/helpers'
 import { EXPRESS_DETAIL_PATH, toExpressDetail } from './route'
 
-const steps = () => $$('.trace-step').map((s) => [s.querySelector('.trace-context')?.textContent, s.querySelector('.trace-time')?.textContent])
+const steps = () =>
+  $$('.trace-step').map((s) => [
+    s.querySelector('.trace-context')?.textContent,
+    s.querySelector('.trace-time')?.textContent,
+  ])
 const head = () => [$('.express-detail-company')?.textContent, $('.express-detail-number')?.textContent]
 const empty = () => $('.express-detail-empty')?.textContent
 
@@ -22,8 +26,18 @@ describe('express tracking', () => {
   })
 
   it.each([
-    ['an empty trace', { code: 1, msg: '', data: { express_name: '中通快递', nu: 'ZT1', data: [] } }, '', [' 快递公司：中通快递', ' 快递单号：ZT1']],
-    ['another code with a message', { code: 2, msg: '暂无轨迹', data: null }, '暂无轨迹', [' 快递公司：', ' 快递单号：']],
+    [
+      'an empty trace',
+      { code: 1, msg: '', data: { express_name: '中通快递', nu: 'ZT1', data: [] } },
+      '',
+      [' 快递公司：中通快递', ' 快递单号：ZT1'],
+    ],
+    [
+      'another code with a message',
+      { code: 2, msg: '暂无轨迹', data: null },
+      '暂无轨迹',
+      [' 快递公司：', ' 快递单号：'],
+    ],
     ['another code without one', { code: 40004, msg: '', data: null }, '查询失败', [' 快递公司：', ' 快递单号：']],
   ])('%s: the toast and " 暂无物流信息 "', async (_name, body, message, shown) => {
     loginAs(101)

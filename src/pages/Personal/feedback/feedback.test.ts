@@ -3,7 +3,18 @@ import { db } from '@mock/db'
 import { answer, recordCalls } from '@mock/testing'
 import * as media from '@/platform/media'
 import { tapNavigationBarButton, topPage } from '@/platform/router'
-import { $, $$, field, holdAnswer, loginAs, openPage, settle, tap, toastText, typeInto } from '../../../../tests/helpers'
+import {
+  $,
+  $$,
+  field,
+  holdAnswer,
+  loginAs,
+  openPage,
+  settle,
+  tap,
+  toastText,
+  typeInto,
+} from '../../../../tests/helpers'
 import { toMyFeedback } from '../myFeedback/route'
 import { toFeedback } from './route'
 
@@ -12,7 +23,10 @@ const uploaded = (url: string) => ({ code: 1, message: '上传成功', data: { u
 /** Picks pictures through the form's picture control, as the file chooser hands them over. */
 async function pick(...names: string[]): Promise<void> {
   const input = $<HTMLInputElement>('.feedback-pictures input[type="file"]')!
-  Object.defineProperty(input, 'files', { configurable: true, value: names.map((n) => new File([n], `${n}.png`, { type: 'image/png' })) })
+  Object.defineProperty(input, 'files', {
+    configurable: true,
+    value: names.map((n) => new File([n], `${n}.png`, { type: 'image/png' })),
+  })
   input.dispatchEvent(new Event('change'))
   await settle()
 }
@@ -30,22 +44,35 @@ describe('feedback form', () => {
     answer('/api/common/upload', uploaded('https://img.example/a.png'), { once: true })
     await openPage(toFeedback())
     await tap(chip('吐槽平台'))
-    await typeInto($<HTMLTextAreaElement>('textarea[placeholder="请输入反馈的问题"]') as unknown as HTMLInputElement, '页面加载慢')
+    await typeInto(
+      $<HTMLTextAreaElement>('textarea[placeholder="请输入反馈的问题"]') as unknown as HTMLInputElement,
+      '页面加载慢',
+    )
     await pick('a', 'b')
     await typeInto(field('请输入姓名'), '林晓岚')
     await typeInto(field('请输入电话'), '13800138000')
     await tap('.feedback-submit')
     expect(calls.map((c) => c.body)).toEqual([
-      { feedback_category: '吐槽平台', content: '页面加载慢', images: 'https://img.example/a.png,https://img.example/b.png', real_name: '林晓岚', phone: '13800138000' },
+      {
+        feedback_category: '吐槽平台',
+        content: '页面加载慢',
+        images: 'https://img.example/a.png,https://img.example/b.png',
+        real_name: '林晓岚',
+        phone: '13800138000',
+      },
     ])
     expect(toastText()).toBe('提交成功，感谢您的反馈')
     expect(field('请输入姓名').value).toBe('')
     expect(previews()).toHaveLength(0)
     expect(chip('吐槽平台').classList).toContain('feedback-chip-on')
-    expect(db.feedbacks[0]).toMatchObject({ member_id: 101, content: '页面加载慢', images: ['https://img.example/a.png', 'https://img.example/b.png'] })
+    expect(db.feedbacks[0]).toMatchObject({
+      member_id: 101,
+      content: '页面加载慢',
+      images: ['https://img.example/a.png', 'https://img.example/b.png'],
+    })
   })
 
-  it('each answer lands on its own picture: removing a finished one while the next uploads keeps the next one\'s URL', async () => {
+  it("each answer lands on its own picture: removing a finished one while the next uploads keeps the next one's URL", async () => {
     loginAs(101)
     const calls = recordCalls('/api/feedback/feedbackStore')
     const releaseSecond = holdAnswer('/api/common/upload', uploaded('https://img.example/second.png'))
@@ -80,7 +107,10 @@ describe('feedback form', () => {
     await removePicture(0)
     await settle()
     expect(captions()).toEqual([''])
-    await typeInto($<HTMLTextAreaElement>('textarea[placeholder="请输入反馈的问题"]') as unknown as HTMLInputElement, '图片传不上')
+    await typeInto(
+      $<HTMLTextAreaElement>('textarea[placeholder="请输入反馈的问题"]') as unknown as HTMLInputElement,
+      '图片传不上',
+    )
     await tap('.feedback-submit')
     expect(calls.map((c) => c.body.images)).toEqual(['https://img.example/next.png'])
   })
@@ -117,7 +147,10 @@ describe('feedback records', () => {
     await settle()
     expect(topPage()?.fullPath).toBe(toMyFeedback())
     const cards = $$('.feedback-card')
-    expect(cards.map((c) => c.querySelector('.feedback-card-reply')?.textContent ?? null)).toEqual([null, ' 客服回复：感谢建议，我们会在下个版本加入产地信息。'])
+    expect(cards.map((c) => c.querySelector('.feedback-card-reply')?.textContent ?? null)).toEqual([
+      null,
+      ' 客服回复：感谢建议，我们会在下个版本加入产地信息。',
+    ])
     expect(cards[0]!.querySelector('.feedback-card-content')?.textContent).toBe('<b>不是HTML</b>')
     await tap(cards[1]!.querySelectorAll<HTMLElement>('.feedback-card-picture')[1])
     expect(preview).toHaveBeenCalledWith({ urls: ['/static/goods/tea.svg', '/static/goods/rice.svg'], current: 1 })
@@ -125,7 +158,21 @@ describe('feedback records', () => {
 
   it('fills the records from any accepted answer, not only code 1', async () => {
     loginAs(101)
-    answer('/api/feedback/myFeedbackList', { code: 2, msg: '', data: { data: [{ feedback_category: '其他问题', content: '已受理', images_format: [], createtime_format: '2026-12-01 10:00', reply: '' }] } })
+    answer('/api/feedback/myFeedbackList', {
+      code: 2,
+      msg: '',
+      data: {
+        data: [
+          {
+            feedback_category: '其他问题',
+            content: '已受理',
+            images_format: [],
+            createtime_format: '2026-12-01 10:00',
+            reply: '',
+          },
+        ],
+      },
+    })
     await openPage(toMyFeedback())
     expect($$('.feedback-card-content').map((c) => c.textContent)).toEqual(['已受理'])
   })

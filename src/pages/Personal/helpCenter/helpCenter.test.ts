@@ -12,7 +12,11 @@ describe('help centre', () => {
     loginAs(101)
     db.helpItems[0]!.content = '<p>答案一</p><img src="x" onerror="alert(1)">'
     await openPage(toHelpCenter())
-    expect($$('.help-item .van-cell__title').map((e) => e.textContent)).toEqual(['如何修改收货地址？', '贡献值有什么用？', '如何申请售后？'])
+    expect($$('.help-item .van-cell__title').map((e) => e.textContent)).toEqual([
+      '如何修改收货地址？',
+      '贡献值有什么用？',
+      '如何申请售后？',
+    ])
     await tap($$<HTMLElement>('.help-item .van-cell')[0])
     const answer = $('.help-item .rich-text')!
     expect(answer.textContent).toContain('答案一')

@@ -8,7 +8,19 @@ import { ROUTES } from '@/routes'
 import { doAssess } from '@/request'
 import { toChat } from '@/pages/Information/chat/route'
 import { tabNames } from '@/composables/useTeamTabs'
-import { $, $$, holdAnswer, isShown, loginAs, modalOpen, openPage, settle, tap, tapModal, toastText } from '../../../../tests/helpers'
+import {
+  $,
+  $$,
+  holdAnswer,
+  isShown,
+  loginAs,
+  modalOpen,
+  openPage,
+  settle,
+  tap,
+  tapModal,
+  toastText,
+} from '../../../../tests/helpers'
 import { toCustomerBase } from '../MyCustomerBase/route'
 import { toCustomerManagers } from './route'
 
@@ -42,7 +54,11 @@ describe('customer base', () => {
     loginAs(101)
     db.kefuConfig.my_customer_group = ''
     const calls = recordCalls('/api/invite/teamList')
-    const releaseFirst = holdAnswer('/api/invite/teamList', { code: 1, msg: '', data: { data: [{ id: 1, nickname: '迟到的客户', vip_id: '1', avatar_format: '' }] } })
+    const releaseFirst = holdAnswer('/api/invite/teamList', {
+      code: 1,
+      msg: '',
+      data: { data: [{ id: 1, nickname: '迟到的客户', vip_id: '1', avatar_format: '' }] },
+    })
     await openPage(toCustomerBase())
     expect(tabLabels()).toEqual(['推荐客户群', '推送客户群', '专属客户群'])
     await tapTab(1)
@@ -69,7 +85,11 @@ describe('customer base', () => {
 
   it('fills the list from any accepted answer, not only code 1', async () => {
     loginAs(101)
-    answer('/api/invite/teamList', { code: 2, msg: '', data: { data: [{ id: 7, nickname: '二号客户', vip_id: '7', avatar_format: '' }] } })
+    answer('/api/invite/teamList', {
+      code: 2,
+      msg: '',
+      data: { data: [{ id: 7, nickname: '二号客户', vip_id: '7', avatar_format: '' }] },
+    })
     await openPage(toCustomerBase())
     expect(names('.team-row')).toEqual(['二号客户'])
   })
@@ -83,7 +103,7 @@ describe('customer base', () => {
     expect($('.customer-base-empty')).not.toBeNull()
   })
 
-  it('a refused configuration shows the server\'s words and no tabs, and asks for no list', async () => {
+  it("a refused configuration shows the server's words and no tabs, and asks for no list", async () => {
     loginAs(101)
     answer('/api/common/getKefuConfig', { code: 0, msg: '配置未开放', data: null })
     const lists = recordCalls('/api/invite/teamList')

@@ -6,7 +6,11 @@ import { toMyFeedback } from './route'
 describe('my feedback', () => {
   it.each([
     ['an accepted answer without feedback shows the empty view', { code: 1, msg: '', data: { data: [] } }, true],
-    ['a refused list shows the server\'s words and no empty view', { code: 0, msg: '反馈服务维护中', data: null }, false],
+    [
+      "a refused list shows the server's words and no empty view",
+      { code: 0, msg: '反馈服务维护中', data: null },
+      false,
+    ],
   ])('%s', async (_name, body, empty) => {
     loginAs(101)
     answer('/api/feedback/myFeedbackList', body)

@@ -9,9 +9,27 @@ afterEach(() => vi.useRealTimers())
 const PAGES = [
   ['the personal tab', '/pages/Personal/personal/personal', 'money', '.personal-money', (m: string) => `￥${m}`],
   ['the wallet', '/pages/Personal/myWallet/myWallet', 'money', '.wallet-balance-card-amount', (m: string) => ` ￥${m}`],
-  ['the brand coin page', '/pages/Personal/MyCoinage/MyCoinage', 'lt', '.wallet-balance-card-amount', (m: string) => ` ￥${m}`],
-  ['the contribution page', '/pages/Personal/MyContribution/MyContribution', 'gx', '.wallet-balance-card-amount', (m: string) => ` ￥${m}`],
-  ['the exchange page', '/pages/Personal/exchange/exchange?type=LQ', 'lq', '.exchange-held', (m: string) => `LQ余额：${m}`],
+  [
+    'the brand coin page',
+    '/pages/Personal/MyCoinage/MyCoinage',
+    'lt',
+    '.wallet-balance-card-amount',
+    (m: string) => ` ￥${m}`,
+  ],
+  [
+    'the contribution page',
+    '/pages/Personal/MyContribution/MyContribution',
+    'gx',
+    '.wallet-balance-card-amount',
+    (m: string) => ` ￥${m}`,
+  ],
+  [
+    'the exchange page',
+    '/pages/Personal/exchange/exchange?type=LQ',
+    'lq',
+    '.exchange-held',
+    (m: string) => `LQ余额：${m}`,
+  ],
 ] as const
 
 const FIGURES = [
@@ -24,7 +42,10 @@ const FIGURES = [
 describe('balances on screen', () => {
   it.each(PAGES)('%s shows the balance as money, two decimals', async (_name, url, fieldName, selector, reads) => {
     for (const [sent, shown] of FIGURES) {
-      Object.assign(db.members.find((m) => m.id === 101)!, { [fieldName]: sent })
+      Object.assign(
+        db.members.find((m) => m.id === 101)!,
+        { [fieldName]: sent },
+      )
       loginAs(101)
       await openPageFaked(url as Parameters<typeof openPageFaked>[0])
       await passTime(1000)

@@ -7,7 +7,9 @@ import { toMyWallet } from './route'
 
 /** Stands in for a page another part of the app builds. */
 function stubRoute(path: string): void {
-  registerRoutes([{ path: path as RouteDef['path'], title: '', load: async () => ({ default: { render: () => null } }) }])
+  registerRoutes([
+    { path: path as RouteDef['path'], title: '', load: async () => ({ default: { render: () => null } }) },
+  ])
 }
 
 const memos = () => $$('.wallet-statement-memo').map((e) => e.textContent)

@@ -14,7 +14,10 @@ const content = (row: number) => $$('.notice-row')[row]!.querySelector<HTMLEleme
 
 const touch = (type: string, x: number) => {
   const e = new Event(type, { bubbles: true, cancelable: true })
-  Object.assign(e, { touches: type === 'touchend' ? [] : [{ clientX: x, clientY: 200 }], changedTouches: [{ clientX: x, clientY: 200 }] })
+  Object.assign(e, {
+    touches: type === 'touchend' ? [] : [{ clientX: x, clientY: 200 }],
+    changedTouches: [{ clientX: x, clientY: 200 }],
+  })
   return e
 }
 
@@ -59,7 +62,11 @@ describe('notices', () => {
   })
 
   it('lists the notices of any accepted answer, not only code 1', async () => {
-    answer('/api/notice/getNoticeList', { code: 40004, msg: '', data: { data: [{ id: 1, title: '系统通知', createtime_format: '2026-12-01 10:00:00' }] } })
+    answer('/api/notice/getNoticeList', {
+      code: 40004,
+      msg: '',
+      data: { data: [{ id: 1, title: '系统通知', createtime_format: '2026-12-01 10:00:00' }] },
+    })
     loginAs(101)
     await openPage(toNotices())
     expect(titles()).toEqual(['系统通知'])
@@ -81,7 +88,7 @@ describe('notices', () => {
     expect(isOpen(2)).toBe(false)
   })
 
-  it('a refused deletion shows the server\'s words only, keeps the row open and may be tried again', async () => {
+  it("a refused deletion shows the server's words only, keeps the row open and may be tried again", async () => {
     loginAs(101)
     await openPage(toNotices())
     const before = titles()
@@ -115,8 +122,16 @@ describe('notices', () => {
   })
 
   it.each([
-    ['another accepted code with an empty msg', () => answer('/api/notice/delNotice', { code: 2, msg: '', data: null }), '删除失败'],
-    ['another accepted code with its msg', () => answer('/api/notice/delNotice', { code: 2, msg: '消息已过期', data: null }), '消息已过期'],
+    [
+      'another accepted code with an empty msg',
+      () => answer('/api/notice/delNotice', { code: 2, msg: '', data: null }),
+      '删除失败',
+    ],
+    [
+      'another accepted code with its msg',
+      () => answer('/api/notice/delNotice', { code: 2, msg: '消息已过期', data: null }),
+      '消息已过期',
+    ],
     ['a transport failure', () => networkError('/api/notice/delNotice'), '删除失败'],
   ])('%s keeps the notice and tells why', async (_name, arrange, text) => {
     loginAs(101)
@@ -131,7 +146,11 @@ describe('notices', () => {
 
   it('without a stored member a delete opens the login page and sends nothing', async () => {
     const calls = recordCalls('/api/notice/delNotice')
-    answer('/api/notice/getNoticeList', { code: 1, msg: '', data: { data: [{ id: 1, title: '旧消息', createtime_format: '' }] } })
+    answer('/api/notice/getNoticeList', {
+      code: 1,
+      msg: '',
+      data: { data: [{ id: 1, title: '旧消息', createtime_format: '' }] },
+    })
     await openPage(toNotices())
     deleteButton(0).click()
     await settle()
@@ -154,7 +173,7 @@ describe('notices', () => {
     expect(html).not.toContain('script')
   })
 
-  it('the server refuses another member\'s notice and a mismatched uuid', async () => {
+  it("the server refuses another member's notice and a mismatched uuid", async () => {
     loginAs(101)
     await openPage(toNoticeDetail(799))
     expect(toastText()).toBe('消息不存在')

@@ -14,7 +14,8 @@ afterEach(() => vi.useRealTimers())
 
 const text = (sel: string) => $(sel)?.textContent?.trim() ?? null
 const title = () => text('.order-details-bar .van-nav-bar__title')
-const amounts = () => $$('.order-amount').map((p) => [...p.querySelectorAll('span')].map((s) => s.textContent).join(' '))
+const amounts = () =>
+  $$('.order-amount').map((p) => [...p.querySelectorAll('span')].map((s) => s.textContent).join(' '))
 const buttons = () => $$('.order-details-button').map((b) => b.textContent)
 const infoLabels = () => $$('.order-info .order-info-line span:first-child').map((s) => s.textContent)
 const tapButton = (label: string) => tapFaked($$('.order-details-button').find((b) => b.textContent === label))
@@ -26,21 +27,80 @@ async function openDetails(orderId: number, member = 101): Promise<void> {
 
 describe('order details: sections by status', () => {
   it.each([
-    [5101, '待付款', true, ['商品总计 ￥388.00', '订单运费 ￥8.00', '需付款 ￥396.00', '鹭汀币 -￥5.00', '实际支付 ￥391.00', '备注 请用礼盒包装，谢谢'], ['订单编号', '下单时间'], ['取消订单', '支付']],
-    [5102, '待发货', true, ['商品总计 ￥179.80', '订单运费 ￥0.00', '需付款 ￥179.80', '备注 '], ['订单编号', '下单时间'], ['申请退货']],
-    [5105, '已完成', false, ['商品总计 ￥136.00', '订单运费 ￥8.00', '需付款 ￥144.00', '鹭汀券 -￥3.00', '实际支付 ￥141.00', '备注 '], ['订单编号', '下单时间', '付款时间', '发货时间', '成交时间'], ['删除订单', ' 去评价 ', '再来一单']],
-    [5106, '退款成功', false, ['商品总计 ￥49.90', '订单运费 ￥0.00', '需付款 ￥49.90', '备注 '], ['订单编号', '下单时间', '付款时间', '发货时间', '成交时间', '退货地址'], ['删除订单', '再来一单']],
-    [5107, '订单已取消', true, ['商品总计 ￥59.80', '订单运费 ￥8.00', '需付款 ￥67.80', '备注 '], ['订单编号', '下单时间', '取消订单'], ['删除订单', '再来一单']],
-    [5113, '拒绝售后', false, ['商品总计 ￥228.00', '订单运费 ￥0.00', '需付款 ￥228.00', '备注 '], ['订单编号', '下单时间', '付款时间', '发货时间', '成交时间', '退货地址'], ['删除订单', ' 去评价 ', '再来一单']],
-    [5104, '同意售后', false, ['商品总计 ￥168.00', '订单运费 ￥8.00', '需付款 ￥176.00', '备注 '], ['订单编号', '下单时间', '付款时间', '发货时间', '退货地址'], ['确认收货', '提交退货物流']],
-  ])('order %s: title "%s", address %s, amounts, order data and bottom bar', async (id, heading, address, rows, info, bar) => {
-    await openDetails(id)
-    expect(title()).toBe(heading)
-    expect(!!$('.order-address')).toBe(address)
-    expect(amounts()).toEqual(rows)
-    expect(infoLabels()).toEqual(info)
-    expect(buttons()).toEqual(bar)
-  })
+    [
+      5101,
+      '待付款',
+      true,
+      [
+        '商品总计 ￥388.00',
+        '订单运费 ￥8.00',
+        '需付款 ￥396.00',
+        '鹭汀币 -￥5.00',
+        '实际支付 ￥391.00',
+        '备注 请用礼盒包装，谢谢',
+      ],
+      ['订单编号', '下单时间'],
+      ['取消订单', '支付'],
+    ],
+    [
+      5102,
+      '待发货',
+      true,
+      ['商品总计 ￥179.80', '订单运费 ￥0.00', '需付款 ￥179.80', '备注 '],
+      ['订单编号', '下单时间'],
+      ['申请退货'],
+    ],
+    [
+      5105,
+      '已完成',
+      false,
+      ['商品总计 ￥136.00', '订单运费 ￥8.00', '需付款 ￥144.00', '鹭汀券 -￥3.00', '实际支付 ￥141.00', '备注 '],
+      ['订单编号', '下单时间', '付款时间', '发货时间', '成交时间'],
+      ['删除订单', ' 去评价 ', '再来一单'],
+    ],
+    [
+      5106,
+      '退款成功',
+      false,
+      ['商品总计 ￥49.90', '订单运费 ￥0.00', '需付款 ￥49.90', '备注 '],
+      ['订单编号', '下单时间', '付款时间', '发货时间', '成交时间', '退货地址'],
+      ['删除订单', '再来一单'],
+    ],
+    [
+      5107,
+      '订单已取消',
+      true,
+      ['商品总计 ￥59.80', '订单运费 ￥8.00', '需付款 ￥67.80', '备注 '],
+      ['订单编号', '下单时间', '取消订单'],
+      ['删除订单', '再来一单'],
+    ],
+    [
+      5113,
+      '拒绝售后',
+      false,
+      ['商品总计 ￥228.00', '订单运费 ￥0.00', '需付款 ￥228.00', '备注 '],
+      ['订单编号', '下单时间', '付款时间', '发货时间', '成交时间', '退货地址'],
+      ['删除订单', ' 去评价 ', '再来一单'],
+    ],
+    [
+      5104,
+      '同意售后',
+      false,
+      ['商品总计 ￥168.00', '订单运费 ￥8.00', '需付款 ￥176.00', '备注 '],
+      ['订单编号', '下单时间', '付款时间', '发货时间', '退货地址'],
+      ['确认收货', '提交退货物流'],
+    ],
+  ])(
+    'order %s: title "%s", address %s, amounts, order data and bottom bar',
+    async (id, heading, address, rows, info, bar) => {
+      await openDetails(id)
+      expect(title()).toBe(heading)
+      expect(!!$('.order-address')).toBe(address)
+      expect(amounts()).toEqual(rows)
+      expect(infoLabels()).toEqual(info)
+      expect(buttons()).toEqual(bar)
+    },
+  )
 
   it('a shipped order shows its parcels: tabs from two on, the first after every load, and defaults for an empty parcel', async () => {
     await openDetails(5103)
@@ -97,21 +157,24 @@ describe('order details: paying an unpaid order', () => {
     ['wechat', 'paid', '支付成功！', false, '待发货'],
     ['wechat', 'cancelled', '支付失败！', true, '待付款'],
     ['alipay', 'noProvider', '支付失败！', true, '待付款'],
-  ] as const)('%s with the provider %s: "%s", popup open %s, then "%s"', async (way, outcome, message, stillOpen, heading) => {
-    setPaymentStandIn(outcome as StandInPayment)
-    const pays = recordCalls('/api/payment/sendPay')
-    await openDetails(5101)
-    await tapButton('支付')
-    expect(text('.order-pay-amount')).toBe('￥391.00')
-    await tapFaked(`.pay-way-${way}`)
-    await tapFaked('.order-pay-confirm')
-    await settleFaked()
-    expect(pays.map((c) => c.body)).toEqual([{ order_id: 5101, pay_way: way }])
-    expect(toastText()).toBe(message)
-    expect($('.order-pay-popup')?.style.display !== 'none').toBe(stillOpen)
-    await passTime(2000)
-    expect(title()).toBe(heading)
-  })
+  ] as const)(
+    '%s with the provider %s: "%s", popup open %s, then "%s"',
+    async (way, outcome, message, stillOpen, heading) => {
+      setPaymentStandIn(outcome as StandInPayment)
+      const pays = recordCalls('/api/payment/sendPay')
+      await openDetails(5101)
+      await tapButton('支付')
+      expect(text('.order-pay-amount')).toBe('￥391.00')
+      await tapFaked(`.pay-way-${way}`)
+      await tapFaked('.order-pay-confirm')
+      await settleFaked()
+      expect(pays.map((c) => c.body)).toEqual([{ order_id: 5101, pay_way: way }])
+      expect(toastText()).toBe(message)
+      expect($('.order-pay-popup')?.style.display !== 'none').toBe(stillOpen)
+      await passTime(2000)
+      expect(title()).toBe(heading)
+    },
+  )
 
   it('the balance goes through the trade password: a wrong one sends nothing, the right one pays', async () => {
     const pays = recordCalls('/api/payment/sendPay')
@@ -136,7 +199,10 @@ describe('order details: paying an unpaid order', () => {
   })
 
   it('with the pattern lock on, the balance is paid only after "lockSuccess"', async () => {
-    Object.assign(db.members.find((m) => m.id === 101)!, { is_pattern: '1', pattern_lock: '1,2,3,6,9' })
+    Object.assign(
+      db.members.find((m) => m.id === 101)!,
+      { is_pattern: '1', pattern_lock: '1,2,3,6,9' },
+    )
     const pays = recordCalls('/api/payment/sendPay')
     await openDetails(5101)
     await tapButton('支付')
@@ -273,7 +339,12 @@ describe('order details: return parcels', () => {
     expect(entries()).toHaveLength(1)
     expect(entries()[0].querySelector<HTMLInputElement>('.return-express-number')?.value).toBe('')
     await tapFaked(entries()[0].querySelector('.return-express-select'))
-    expect($$('.return-express-company').map((c) => c.textContent?.trim())).toEqual(['顺丰速运', '中通快递', '圆通速递', '韵达快递'])
+    expect($$('.return-express-company').map((c) => c.textContent?.trim())).toEqual([
+      '顺丰速运',
+      '中通快递',
+      '圆通速递',
+      '韵达快递',
+    ])
   })
 
   it('a failed submission keeps the entries for another try', async () => {
@@ -289,7 +360,7 @@ describe('order details: return parcels', () => {
     expect($('.return-express-submit')?.classList.contains('van-button--loading')).toBe(false)
   })
 
-  it('a refused company list or submission shows only the server\'s words', async () => {
+  it("a refused company list or submission shows only the server's words", async () => {
     answer('/api/express/canExpress', { code: 0, msg: '退货通道维护中', data: null }, { once: true })
     await openDetails(5104)
     await tapButton('提交退货物流')

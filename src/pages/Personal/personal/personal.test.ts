@@ -13,7 +13,9 @@ const PERSONAL = '/pages/Personal/personal/personal'
 afterEach(() => vi.useRealTimers())
 
 function stubRoute(path: string): void {
-  registerRoutes([{ path: path as RouteDef['path'], title: '', load: async () => ({ default: { render: () => null } }) }])
+  registerRoutes([
+    { path: path as RouteDef['path'], title: '', load: async () => ({ default: { render: () => null } }) },
+  ])
 }
 
 const text = (sel: string) => $(sel)?.textContent?.replace(/\s+/g, ' ').trim() ?? null
@@ -91,7 +93,11 @@ describe('personal tab: what it shows', () => {
     [{ vip_grade: 1 }, '.personal-demotion', '请在考核期内完成一次购物，否则赠送的积分将会被清零'],
     [{ vip_grade: 2 }, '.personal-demotion', '请在考核期内完成一次购物，否则将会被降级为潜力会员！'],
     [{ vip_grade: 3, red_grade: 0 }, '.personal-demotion', '请在考核期内完成一次线下销售，否则将会被降级为尊享会员！'],
-    [{ vip_grade: 4, red_grade: 1 }, '.personal-demotion', '请在考核期内完成相应的销售业绩，否则将会被降级为分享会员！'],
+    [
+      { vip_grade: 4, red_grade: 1 },
+      '.personal-demotion',
+      '请在考核期内完成相应的销售业绩，否则将会被降级为分享会员！',
+    ],
     [{ vip_grade: 0 }, '.personal-demotion', null],
   ])('%o: %s shows %s', async (fields, selector, shown) => {
     Object.assign(member(), fields)
@@ -113,7 +119,21 @@ describe('personal tab: what it shows', () => {
   })
 
   it.each([
-    [{ code: 1, msg: '', data: { me_total_xfyj: '12.00', me_total_xfgx: '1.20', me_total_zfgx: '3.00', team_total_xfyj: '99.00', zhouqi: 60, manyidu: 95 } }, ['12.00PN', '1.20XG', '3.00ZG', '99.00PN', '60D', '95']],
+    [
+      {
+        code: 1,
+        msg: '',
+        data: {
+          me_total_xfyj: '12.00',
+          me_total_xfgx: '1.20',
+          me_total_zfgx: '3.00',
+          team_total_xfyj: '99.00',
+          zhouqi: 60,
+          manyidu: 95,
+        },
+      },
+      ['12.00PN', '1.20XG', '3.00ZG', '99.00PN', '60D', '95'],
+    ],
     [{ code: 2, msg: '', data: null }, ['0PN', '0XG', '0ZG', '0PN', '30D', '100']],
     [{ code: 1, msg: '', data: [] }, ['0PN', '0XG', '0ZG', '0PN', '30D', '100']],
   ])('takes the statistics only from a record: %o', async (reply, shown) => {
@@ -177,7 +197,7 @@ describe('personal tab: upgrade', () => {
     expect(html).not.toContain('<script')
   })
 
-  it('a refused upgrade shows the server\'s words only and keeps the modal open, its button free', async () => {
+  it("a refused upgrade shows the server's words only and keeps the modal open, its button free", async () => {
     await openPersonal()
     await tapAndSettle($('.personal-upgrade'))
     answer('/api/order/updateVipGrade', { code: 0, msg: '消费金额不足', data: null }, { once: true })

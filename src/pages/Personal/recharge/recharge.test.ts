@@ -29,29 +29,36 @@ describe('recharge page', () => {
     ['paid', ['.recharge-way-wechat'], 'wechat', '420.00', '支付成功！'],
     ['cancelled', ['.recharge-way-wechat'], 'wechat', '320.00', '支付失败！'],
     ['noProvider', [], 'alipay', '320.00', '支付失败！'],
-  ] as const)('provider %s after tapping %j: pays by %s, the record shows lt %s, "%s"', async (outcome, taps, way, lt, message) => {
-    loginAs(101)
-    setPaymentStandIn(outcome as StandInPayment)
-    const orders = recordCalls('/api/recharge/submitOrder')
-    const pays = recordCalls('/api/recharge/sendPay')
-    const refreshes = recordCalls('/api/user/userInfo')
-    await openPage(RECHARGE_PATH)
-    for (const t of taps) await tap(t)
-    const button = $('.recharge-submit')
-    button?.click()
-    button?.click()
-    await settle(10)
-    expect(orders.map((c) => c.body)).toEqual([{ type: 1, is_custom: 0, recharge_id: 1, amount: '100.00' }])
-    expect(pays[0].body).toMatchObject({ pay_way: way })
-    expect(refreshes).toHaveLength(1)
-    expect(toastText()).toBe(message)
-    expect(storedLt()).toBe(lt)
-    expect(db.members[0].lt).toBe(lt)
-  })
+  ] as const)(
+    'provider %s after tapping %j: pays by %s, the record shows lt %s, "%s"',
+    async (outcome, taps, way, lt, message) => {
+      loginAs(101)
+      setPaymentStandIn(outcome as StandInPayment)
+      const orders = recordCalls('/api/recharge/submitOrder')
+      const pays = recordCalls('/api/recharge/sendPay')
+      const refreshes = recordCalls('/api/user/userInfo')
+      await openPage(RECHARGE_PATH)
+      for (const t of taps) await tap(t)
+      const button = $('.recharge-submit')
+      button?.click()
+      button?.click()
+      await settle(10)
+      expect(orders.map((c) => c.body)).toEqual([{ type: 1, is_custom: 0, recharge_id: 1, amount: '100.00' }])
+      expect(pays[0].body).toMatchObject({ pay_way: way })
+      expect(refreshes).toHaveLength(1)
+      expect(toastText()).toBe(message)
+      expect(storedLt()).toBe(lt)
+      expect(db.members[0].lt).toBe(lt)
+    },
+  )
 
   it('prices the order by the package, not by the amount the page sends', async () => {
     loginAs(101)
-    answer('/api/recharge/rechargeConfig', { code: 1, msg: '', data: { recharge_config: [{ id: 3, real_amount: '1000', price: '0.01' }] } })
+    answer('/api/recharge/rechargeConfig', {
+      code: 1,
+      msg: '',
+      data: { recharge_config: [{ id: 3, real_amount: '1000', price: '0.01' }] },
+    })
     await openPage(RECHARGE_PATH)
     await tap('.recharge-submit')
     await settle(10)
@@ -68,7 +75,11 @@ describe('recharge page', () => {
     expect(orders).toHaveLength(0)
     expect(error).toHaveBeenCalled()
 
-    answer('/api/recharge/rechargeConfig', { code: 1, msg: '', data: { recharge_config: [{ id: 99, real_amount: '1', price: '1.00' }] } })
+    answer('/api/recharge/rechargeConfig', {
+      code: 1,
+      msg: '',
+      data: { recharge_config: [{ id: 99, real_amount: '1', price: '1.00' }] },
+    })
     const pays = recordCalls('/api/recharge/sendPay')
     const refreshes = recordCalls('/api/user/userInfo')
     await openPage(RECHARGE_PATH)

@@ -6,7 +6,20 @@ import { setNetworkType } from '@/platform/device'
 import { currentPages, topPage } from '@/platform/router'
 import { getStorage, setStorage } from '@/platform/storage'
 import { fullUserInfo } from '@/state/userInfo'
-import { loginAs, modalOpen, openPage, settle, tap, tapModal, toastText, topElement, typeInto, $, $$, isShown } from '../../../../tests/helpers'
+import {
+  loginAs,
+  modalOpen,
+  openPage,
+  settle,
+  tap,
+  tapModal,
+  toastText,
+  topElement,
+  typeInto,
+  $,
+  $$,
+  isShown,
+} from '../../../../tests/helpers'
 import { storageKeys } from '../../../../tests/platform'
 import { consoleWatch } from '../../../../tests/console'
 
@@ -19,10 +32,21 @@ const storeLeft = () => storageKeys().filter((k) => k !== 'password')
 afterEach(() => vi.restoreAllMocks())
 
 describe('settings menu', () => {
-  it('lists the rows in their groups and opens each row\'s page', async () => {
+  it("lists the rows in their groups and opens each row's page", async () => {
     loginAs(101)
     await openPage('/pages/Personal/set/set')
-    expect(rowTexts()).toEqual([' 账号与安全 ', ' 交易设置 ', ' 提示音设置 ', ' 银行卡管理 ', ' 用户服务协议 ', ' 隐私政策 ', ' 支付用户服务协议 ', ' 朔蓝臻品儿童个人信息保护规则 ', ' 充值协议 ', ' 关于我们 '])
+    expect(rowTexts()).toEqual([
+      ' 账号与安全 ',
+      ' 交易设置 ',
+      ' 提示音设置 ',
+      ' 银行卡管理 ',
+      ' 用户服务协议 ',
+      ' 隐私政策 ',
+      ' 支付用户服务协议 ',
+      ' 朔蓝臻品儿童个人信息保护规则 ',
+      ' 充值协议 ',
+      ' 关于我们 ',
+    ])
     await tap($$('.settings-row')[7])
     expect(topPage()?.path).toBe('/pages/Personal/agreement/agreement')
     expect(topPage()?.query).toEqual({ type: '朔蓝臻品儿童个人信息保护规则' })
@@ -152,7 +176,9 @@ describe('account switch', () => {
     expect(topPage()?.path).toBe('/pages/Personal/accountSwitch/accountSwitch')
     expect(JSON.stringify(getStorage('userinfo'))).not.toMatch(/pay_password|pattern_lock/)
     // Neither the password, the token nor the chat signature reaches the console.
-    expect(logged()).not.toMatch(new RegExp(['abc123456', 'memory-sig', String(getStorage('token')), 'pay_password', 'pattern_lock'].join('|')))
+    expect(logged()).not.toMatch(
+      new RegExp(['abc123456', 'memory-sig', String(getStorage('token')), 'pay_password', 'pattern_lock'].join('|')),
+    )
   })
 
   it('a refused login keeps the dialog with the password and the current account', async () => {

@@ -28,7 +28,9 @@ describe('transfer page', () => {
     await tap($$('.transfer-submit')[0])
     expect(popupShown()).toBe(true)
     await pressDigits(document.body, '135790')
-    expect(calls.map((c) => c.body)).toEqual([{ real_name: '林晓岚', vip_id: '880103', amount: '20.5', transfer_account: 'lt', pay_password: '135790' }])
+    expect(calls.map((c) => c.body)).toEqual([
+      { real_name: '林晓岚', vip_id: '880103', amount: '20.5', transfer_account: 'lt', pay_password: '135790' },
+    ])
     expect(toastText()).toBe('转账成功!')
     expect(popupShown()).toBe(false)
     expect(held(101, 'lt')).toBe('299.50')
@@ -55,12 +57,15 @@ describe('transfer page', () => {
     expect(popupShown()).toBe(true)
     expect(toastText()).not.toBe('转账成功!')
     expect(held(101, 'lq')).toBe('150.00')
-    const written = logs.flatMap((spy) => spy.mock.calls.flat()).map(String).join(' ')
+    const written = logs
+      .flatMap((spy) => spy.mock.calls.flat())
+      .map(String)
+      .join(' ')
     expect(written).not.toContain('135790')
     expect(written).not.toContain('111111')
   })
 
-  it('a refusal is the server\'s words only: nothing is written to the console as an error', async () => {
+  it("a refusal is the server's words only: nothing is written to the console as an error", async () => {
     loginAs(101)
     const error = vi.spyOn(console, 'error')
     await openPage(toTransfer(ASSETS.lq))
@@ -91,12 +96,29 @@ describe('transfer page', () => {
 describe('transfer stand-in', () => {
   const to103 = { real_name: '林晓岚', vip_id: '880103', transfer_account: 'lt' as const }
   it.each([
-    ['an empty password of a member without the pattern lock', 101, {}, { amount: '5', pay_password: '' }, '请输入交易密码', '320.00'],
-    ['an empty password while pattern verification is off', 102, { is_pattern: 0 }, { amount: '5', pay_password: '' }, '请输入交易密码', '320.00'],
+    [
+      'an empty password of a member without the pattern lock',
+      101,
+      {},
+      { amount: '5', pay_password: '' },
+      '请输入交易密码',
+      '320.00',
+    ],
+    [
+      'an empty password while pattern verification is off',
+      102,
+      { is_pattern: 0 },
+      { amount: '5', pay_password: '' },
+      '请输入交易密码',
+      '320.00',
+    ],
     ['more than the balance', 101, {}, { amount: '320.01', pay_password: '135790' }, '鹭汀币余额不足', '320.00'],
     ['an empty password after the pattern', 102, {}, { amount: '5', pay_password: '' }, null, '315.00'],
   ] as const)('%s', async (_name, id, fields, body, refusal, left) => {
-    Object.assign(db.members.find((m) => m.id === id)!, { lt: '320.00', ...fields })
+    Object.assign(
+      db.members.find((m) => m.id === id)!,
+      { lt: '320.00', ...fields },
+    )
     loginAs(id)
     void transferStore({ ...to103, ...body })
     await settle()

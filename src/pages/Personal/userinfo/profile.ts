@@ -2,8 +2,22 @@
 import type { UserInfo } from '@/state/types'
 
 export const PROFILE_FIELDS = [
-  'wechat', 'qq', 'email', 'city', 'address_detail', 'birthday', 'gender', 'real_name', 'nickname', 'avatar',
-  'province_id', 'city_id', 'region_id', 'vip_id', 'ali_name', 'ali_account',
+  'wechat',
+  'qq',
+  'email',
+  'city',
+  'address_detail',
+  'birthday',
+  'gender',
+  'real_name',
+  'nickname',
+  'avatar',
+  'province_id',
+  'city_id',
+  'region_id',
+  'vip_id',
+  'ali_name',
+  'ali_account',
 ] as const
 
 export type ProfileField = (typeof PROFILE_FIELDS)[number]

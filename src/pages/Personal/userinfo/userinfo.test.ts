@@ -41,9 +41,22 @@ describe('profile: the form and "完成"', () => {
     const body = saves[0]?.body as Record<string, unknown>
     expect(Object.keys(body).sort()).toEqual([...PROFILE_FIELDS].sort())
     expect(body).toEqual({
-      wechat: m.wechat, qq: m.qq, email: m.email, city: m.city, address_detail: m.address_detail, birthday: m.birthday, gender: m.gender,
-      real_name: m.real_name, nickname: '岚岚', avatar: m.avatar_format, province_id: m.province_id, city_id: m.city_id, region_id: m.region_id,
-      vip_id: m.vip_id, ali_name: m.ali_name, ali_account: m.ali_account,
+      wechat: m.wechat,
+      qq: m.qq,
+      email: m.email,
+      city: m.city,
+      address_detail: m.address_detail,
+      birthday: m.birthday,
+      gender: m.gender,
+      real_name: m.real_name,
+      nickname: '岚岚',
+      avatar: m.avatar_format,
+      province_id: m.province_id,
+      city_id: m.city_id,
+      region_id: m.region_id,
+      vip_id: m.vip_id,
+      ali_name: m.ali_name,
+      ali_account: m.ali_account,
     })
     expect(savedShown()).toBe(true)
     expect($('.profile-done') && document.querySelector('.profile-saved')?.textContent).toContain('修改成功')
@@ -119,7 +132,10 @@ describe('profile: the form and "完成"', () => {
 })
 
 describe('profile: avatar', () => {
-  const picked = () => vi.spyOn(media, 'pickImages').mockResolvedValue([{ path: 'blob:x', file: new File(['x'], 'a.png', { type: 'image/png' }) }])
+  const picked = () =>
+    vi
+      .spyOn(media, 'pickImages')
+      .mockResolvedValue([{ path: 'blob:x', file: new File(['x'], 'a.png', { type: 'image/png' }) }])
 
   it('an uploaded picture shows at once and goes with the next save', async () => {
     picked()
@@ -155,7 +171,7 @@ describe('profile: avatar', () => {
 })
 
 describe('profile: WeChat binding', () => {
-  it('sends the stored record\'s profile fields with the code, nothing secret and not the form\'s edits; the label follows the refresh', async () => {
+  it("sends the stored record's profile fields with the code, nothing secret and not the form's edits; the label follows the refresh", async () => {
     const binds = recordCalls('/api/user/profile')
     await openProfile()
     expect($('.profile-bind-wechat')?.textContent).toBe('未绑定')

@@ -3,22 +3,44 @@ import { db } from '@mock/db'
 import { answer, recordCalls } from '@mock/testing'
 import { navigateBack, registerRoutes, topPage, type RouteDef } from '@/platform/router'
 import { withdrawStore } from '@/request'
-import { $, $$, field, isShown, loginAs, modalOpen, openPage, settle, tap, tapModal, toastText, topElement, typeInto } from '../../../../tests/helpers'
+import {
+  $,
+  $$,
+  field,
+  isShown,
+  loginAs,
+  modalOpen,
+  openPage,
+  settle,
+  tap,
+  tapModal,
+  toastText,
+  topElement,
+  typeInto,
+} from '../../../../tests/helpers'
 import { drawPattern, pressDigits, pressKey } from '../../../../tests/security'
 import { toWithdrawal } from './route'
 
 function stubRoute(path: string): void {
-  registerRoutes([{ path: path as RouteDef['path'], title: '', load: async () => ({ default: { render: () => null } }) }])
+  registerRoutes([
+    { path: path as RouteDef['path'], title: '', load: async () => ({ default: { render: () => null } }) },
+  ])
 }
 
 function member(id: number, fields: Record<string, unknown>): void {
-  Object.assign(db.members.find((m) => m.id === id)!, fields)
+  Object.assign(
+    db.members.find((m) => m.id === id)!,
+    fields,
+  )
   loginAs(id)
 }
 
 const keypad = () => document.querySelector<HTMLElement>('.withdrawal-keypad')
 const keypadShown = () => isShown(keypad())
-const typedBoxes = () => [...keypad()!.querySelectorAll<HTMLElement>('.van-password-input__item i')].filter((i) => i.style.visibility !== 'hidden').length
+const typedBoxes = () =>
+  [...keypad()!.querySelectorAll<HTMLElement>('.van-password-input__item i')].filter(
+    (i) => i.style.visibility !== 'hidden',
+  ).length
 const text = (sel: string) => $(sel)?.textContent
 
 async function openWithdrawal(id = 101, fields: Record<string, unknown> = {}): Promise<void> {
@@ -41,15 +63,18 @@ describe('withdrawal page', () => {
     expect(text('.withdrawal-net')).toBe(` 实际到账金额：￥${net}`)
   })
 
-  it.each(['-5', '0', '0.00', '0.0000001', '0.015', '1.234', '.5', '5.'])('refuses the amount "%s" before the keypad opens, and files nothing', async (amount) => {
-    await openWithdrawal()
-    const files = recordCalls('/api/withdraw/withdrawStore')
-    await typeInto(field('请输入提现金额'), amount)
-    await tap('.withdrawal-submit')
-    expect(toastText()).toBe('请输入正确的提现金额')
-    expect(keypadShown()).toBe(false)
-    expect(files).toEqual([])
-  })
+  it.each(['-5', '0', '0.00', '0.0000001', '0.015', '1.234', '.5', '5.'])(
+    'refuses the amount "%s" before the keypad opens, and files nothing',
+    async (amount) => {
+      await openWithdrawal()
+      const files = recordCalls('/api/withdraw/withdrawStore')
+      await typeInto(field('请输入提现金额'), amount)
+      await tap('.withdrawal-submit')
+      expect(toastText()).toBe('请输入正确的提现金额')
+      expect(keypadShown()).toBe(false)
+      expect(files).toEqual([])
+    },
+  )
 
   it.each(['0.01', '12', '3.5', '500.00'])('takes the amount "%s" to the keypad', async (amount) => {
     await openWithdrawal()
@@ -59,13 +84,24 @@ describe('withdrawal page', () => {
   })
 
   it('shows the balance as money, whatever form the server sends it in', async () => {
-    answer('/api/withdraw/withdrawParams', { code: 1, msg: '', data: { can_money: 0.30000000000000004, withdraw_config: { withdraw_fee_rate: '0.006', withdraw_rules: '' } } })
+    answer('/api/withdraw/withdrawParams', {
+      code: 1,
+      msg: '',
+      data: { can_money: 0.30000000000000004, withdraw_config: { withdraw_fee_rate: '0.006', withdraw_rules: '' } },
+    })
     await openWithdrawal()
     expect(text('.withdrawal-can')).toBe(' 余额：0.30')
   })
 
   it('shows the bound accounts and the rules through the rich-text box', async () => {
-    answer('/api/withdraw/withdrawParams', { code: 1, msg: '', data: { can_money: '500.00', withdraw_config: { withdraw_fee_rate: '0.006', withdraw_rules: '<p>规则</p><img src="x" onerror="alert(1)">' } } })
+    answer('/api/withdraw/withdrawParams', {
+      code: 1,
+      msg: '',
+      data: {
+        can_money: '500.00',
+        withdraw_config: { withdraw_fee_rate: '0.006', withdraw_rules: '<p>规则</p><img src="x" onerror="alert(1)">' },
+      },
+    })
     await openWithdrawal()
     expect(text('.withdrawal-can')).toBe(' 余额：500.00')
     expect(text('.withdrawal-account .van-cell__title')).toBe('林晓岚 - lin@example.com')
@@ -115,7 +151,9 @@ describe('withdrawal page', () => {
     expect(toastText()).toBe('提现金额不能超过可用余额')
     expect(keypadShown()).toBe(false)
     // The kit's clear icon answers the touch.
-    $('.withdrawal-amount .van-field__clear')?.dispatchEvent(new Event('touchstart', { bubbles: true, cancelable: true }))
+    $('.withdrawal-amount .van-field__clear')?.dispatchEvent(
+      new Event('touchstart', { bubbles: true, cancelable: true }),
+    )
     await settle()
     expect(field('请输入提现金额').value).toBe('')
     await tap('.withdrawal-all')
@@ -162,18 +200,19 @@ describe('withdrawal page', () => {
 })
 
 describe('withdrawal stand-in', () => {
-  it.each([
-    ['Alipay without an account', 1, { ali_account: '' }, '请先绑定支付宝账号'],
-  ] as const)('refuses %s', async (_name, tab, fields, msg) => {
-    await openWithdrawal(101, { ...fields, wechat_openid: 'o-demo-101' })
-    await tap($$('.withdrawal-tabs .van-tab')[tab - 1])
-    await typeInto(field('请输入提现金额'), '10')
-    await tap('.withdrawal-submit')
-    await pressDigits(document.body, '135790')
-    await pressKey(document.body, '确定')
-    expect(toastText()).toBe(msg)
-    expect(db.members.find((m) => m.id === 101)?.money).toBe('500.00')
-  })
+  it.each([['Alipay without an account', 1, { ali_account: '' }, '请先绑定支付宝账号']] as const)(
+    'refuses %s',
+    async (_name, tab, fields, msg) => {
+      await openWithdrawal(101, { ...fields, wechat_openid: 'o-demo-101' })
+      await tap($$('.withdrawal-tabs .van-tab')[tab - 1])
+      await typeInto(field('请输入提现金额'), '10')
+      await tap('.withdrawal-submit')
+      await pressDigits(document.body, '135790')
+      await pressKey(document.body, '确定')
+      expect(toastText()).toBe(msg)
+      expect(db.members.find((m) => m.id === 101)?.money).toBe('500.00')
+    },
+  )
 
   it.each([
     ['more than the withdrawable balance', '500.01', '提现金额不能超过可用余额'],

@@ -4,7 +4,17 @@ import { answer, networkError, recordCalls } from '@mock/testing'
 import { merchantTransferRequests, setMerchantTransferStandIn, type StandInMerchantTransfer } from '@/platform/wechat'
 import { feedbackState } from '@/platform/feedback'
 import { cancelWithdraw, doWithdraw } from '@/request'
-import { $$, holdAnswer, loginAs, modalOpen, openPage, settle, tap, tapModal, toastText } from '../../../../tests/helpers'
+import {
+  $$,
+  holdAnswer,
+  loginAs,
+  modalOpen,
+  openPage,
+  settle,
+  tap,
+  tapModal,
+  toastText,
+} from '../../../../tests/helpers'
 import { toWithdrawalRecord } from './route'
 
 const cards = () =>
@@ -13,11 +23,16 @@ const cards = () =>
     status: c.querySelector('.withdrawal-record-status')?.textContent,
     buttons: [...c.querySelectorAll('.van-button')].map((b) => b.textContent?.trim()),
   }))
-const cardOf = (id: number) => $$('.withdrawal-record-card')[db.withdrawals.filter((w) => w.member_id === 101).findIndex((w) => w.id === id)]
-const button = (id: number, label: string) => [...cardOf(id).querySelectorAll<HTMLElement>('.van-button')].find((b) => b.textContent?.trim() === label)
+const cardOf = (id: number) =>
+  $$('.withdrawal-record-card')[db.withdrawals.filter((w) => w.member_id === 101).findIndex((w) => w.id === id)]
+const button = (id: number, label: string) =>
+  [...cardOf(id).querySelectorAll<HTMLElement>('.van-button')].find((b) => b.textContent?.trim() === label)
 
 async function openRecords(): Promise<void> {
-  Object.assign(db.members.find((m) => m.id === 101)!, { wechat_openid: 'o-demo-101' })
+  Object.assign(
+    db.members.find((m) => m.id === 101)!,
+    { wechat_openid: 'o-demo-101' },
+  )
   loginAs(101)
   await openPage(toWithdrawalRecord())
 }
@@ -43,7 +58,14 @@ describe('withdrawal records', () => {
     await tap(button(5001, '确认提现'))
     expect(modalOpen()?.content).toBe('是否确认收款?')
     await tapModal(true)
-    expect(merchantTransferRequests).toEqual([{ mchId: '1900000109', appId: 'wx8888888888888888', package: 'affffddafdfafddffda==demo5001', openId: 'o-demo-101' }])
+    expect(merchantTransferRequests).toEqual([
+      {
+        mchId: '1900000109',
+        appId: 'wx8888888888888888',
+        package: 'affffddafdfafddffda==demo5001',
+        openId: 'o-demo-101',
+      },
+    ])
     expect(told.map((c) => c.body)).toEqual([{ id: 5001 }])
     expect(lists).toHaveLength(0)
     await release()
@@ -56,18 +78,21 @@ describe('withdrawal records', () => {
     ['cancelled', 1],
     ['failed', 1],
     ['unavailable', 0],
-  ] as const)('a confirmation that is %s tells the server nothing and asks the list %s time(s)', async (outcome: StandInMerchantTransfer, reloads) => {
-    await openRecords()
-    setMerchantTransferStandIn(outcome)
-    const lists = recordCalls('/api/withdraw/withdrawList')
-    const told = recordCalls('/api/withdraw/doWithdraw')
-    await tap(button(5002, '确认提现'))
-    await tapModal(true)
-    expect(told).toHaveLength(0)
-    expect(lists).toHaveLength(reloads)
-    expect(feedbackState.loading).toBeFalsy()
-    expect(cards()[1].buttons).toEqual(['确认提现'])
-  })
+  ] as const)(
+    'a confirmation that is %s tells the server nothing and asks the list %s time(s)',
+    async (outcome: StandInMerchantTransfer, reloads) => {
+      await openRecords()
+      setMerchantTransferStandIn(outcome)
+      const lists = recordCalls('/api/withdraw/withdrawList')
+      const told = recordCalls('/api/withdraw/doWithdraw')
+      await tap(button(5002, '确认提现'))
+      await tapModal(true)
+      expect(told).toHaveLength(0)
+      expect(lists).toHaveLength(reloads)
+      expect(feedbackState.loading).toBeFalsy()
+      expect(cards()[1].buttons).toEqual(['确认提现'])
+    },
+  )
 
   it('a declined question asks nothing', async () => {
     await openRecords()
@@ -100,7 +125,7 @@ describe('withdrawal records', () => {
     expect(feedbackState.loading).toBeFalsy()
   })
 
-  it('a refused cancellation shows the server\'s words only and keeps the list', async () => {
+  it("a refused cancellation shows the server's words only and keeps the list", async () => {
     await openRecords()
     answer('/api/withdraw/cancelWithdraw', { code: 0, msg: '该提现已处理', data: null })
     const lists = recordCalls('/api/withdraw/withdrawList')
@@ -126,7 +151,7 @@ describe('withdrawal records', () => {
 })
 
 describe('withdrawal records stand-in', () => {
-  it('takes the page\'s word of an acceptance without paying out or moving money', async () => {
+  it("takes the page's word of an acceptance without paying out or moving money", async () => {
     loginAs(101)
     const money = db.members.find((m) => m.id === 101)?.money
     void doWithdraw({ id: 5001 })
@@ -137,7 +162,10 @@ describe('withdrawal records stand-in', () => {
 
   it('returns a cancelled amount once: a second cancellation is refused', async () => {
     loginAs(101)
-    Object.assign(db.members.find((m) => m.id === 101)!, { money: '100.00' })
+    Object.assign(
+      db.members.find((m) => m.id === 101)!,
+      { money: '100.00' },
+    )
     void cancelWithdraw({ id: 5001 })
     await settle()
     void cancelWithdraw({ id: 5001 })
