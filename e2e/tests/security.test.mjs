@@ -1,4 +1,4 @@
-import { expect, test } from '../fixtures.mjs'
+import { expect, expectLoggedOut, test } from '../fixtures.mjs'
 import { DEMO, field, logIn, openPage, shot, tapDigits, toast, top } from '../lib.mjs'
 
 /** Draws a stroke through the pad's points (numbered 1 to 9 row by row) with the mouse, in small steps. */
@@ -97,13 +97,7 @@ test.describe('security: trade password, pattern lock and log-out', () => {
     await top(page).locator('.personal-set').click()
     await top(page).locator('.settings-logout').click()
     await page.waitForFunction(() => location.hash === '#/pages/Login/login/login')
-    await top(page).locator('.login-button', { hasText: '登录' }).waitFor()
-    expect(
-      await page.evaluate(() => [...document.querySelectorAll('.page-frame')].map((f) => f.dataset.page)),
-    ).toStrictEqual(['/pages/Login/login/login'])
-    expect(
-      await page.evaluate(() => Object.keys(localStorage).filter((k) => /token|userinfo|tim/i.test(k))),
-    ).toStrictEqual([])
+    await expectLoggedOut(page)
     await shot(page, 'security-logged-out')
   })
 })

@@ -1,4 +1,4 @@
-import { expect, test } from '../fixtures.mjs'
+import { expect, expectLoggedOut, test } from '../fixtures.mjs'
 import { DEMO, field, logIn, openPage, shot, toast, top } from '../lib.mjs'
 
 // A phone's page: it takes touches (`locator.tap()`) and lays out as a phone does.
@@ -112,13 +112,7 @@ test.describe('the web build', () => {
     await context.setOffline(true)
     await top(page).locator('.settings-logout').tap()
     await hashIs(page, '#/pages/Login/login/login')
-    await top(page).locator('.login-button', { hasText: '登录' }).waitFor()
-    expect(
-      await page.evaluate(() => [...document.querySelectorAll('.page-frame')].map((f) => f.dataset.page)),
-    ).toStrictEqual(['/pages/Login/login/login'])
-    expect(
-      await page.evaluate(() => Object.keys(localStorage).filter((k) => /token|userinfo|tim/i.test(k))),
-    ).toStrictEqual([])
+    await expectLoggedOut(page)
     await shot(page, 'web-logged-out-offline')
     // A page whose code cannot be fetched now tells the member, and the login page stays usable.
     await top(page).locator('.login-forgot').tap()
