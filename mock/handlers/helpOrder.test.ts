@@ -8,7 +8,10 @@ afterEach(() => vi.useRealTimers())
 
 const TOKEN = 'help-order-test-101'
 
-async function call(path: string, data: Record<string, unknown>): Promise<{ code: number; msg: string; data: any }> {
+async function call<T = unknown>(
+  path: string,
+  data: Record<string, unknown>,
+): Promise<{ code: number; msg: string; data: T }> {
   db.tokens.set(TOKEN, 101)
   const request = new Request(`http://localhost${path}`, {
     method: 'POST',
@@ -40,7 +43,7 @@ describe('the stand-in for help orders', () => {
   it('confirms the receipt of a help order of several lines by the id its checkout answered', async () => {
     expect(await verify(payer().password)).toMatchObject({ code: 1 })
     const address = db.addresses.find((a) => a.member_id === 101)!
-    const created = await call('/api/cart/submitHelpOrder', {
+    const created = await call<{ order_id: number }>('/api/cart/submitHelpOrder', {
       address_id: address.id,
       uuid: payer().id,
       cart_item: [
