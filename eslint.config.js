@@ -4,6 +4,8 @@ import tseslint from 'typescript-eslint'
 import globals from 'globals'
 import { importX } from 'eslint-plugin-import-x'
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'public/mockServiceWorker.js', 'coverage/**', 'e2e/.results/**'] },
@@ -36,8 +38,9 @@ export default tseslint.config(
   ...cycleRules(),
 )
 
-// The four layers (see the README's layout): each imports only from the layers beneath it, and nothing
-// above the platform touches the browser's globals.
+// The layers (see the README's layout): platform, then api and store, then shared, then the domains, then the
+// app's launch services, widgets and pages. Each imports only from the layers beneath it, nothing above the
+// platform touches the browser's globals, and outside a domain only its index.ts is imported.
 function layerRules() {
   const TESTS = ['**/*.test.ts', 'tests/**', 'e2e/**', 'mock/**', 'scripts/**']
   const noTests = {
@@ -45,10 +48,10 @@ function layerRules() {
     message: 'Only tests import the test helpers and the stand-in server.',
   }
   // The key-value store is reached through `local` (typed keys and defaults) only.
-  const STORE_GATE = 'src/utils/local.ts'
+  const STORE_GATE = 'src/store/local.ts'
   const throughLocal = {
     group: ['@/platform/storage'],
-    message: 'Read and write the store through `local` (@/utils/local).',
+    message: 'Read and write the store through `local` (@/store/local).',
   }
   // A module registers its reset there; only the tests run the resets and the drivers.
   const testSide = {
@@ -56,7 +59,7 @@ function layerRules() {
     importNames: ['resetAllForTests', 'testDriver', 'provideTestDriver'],
     message: 'Only tests reset the app or drive the platform (tests/platform.ts).',
   }
-  const above = (names, message) => ({ group: names, message })
+  const above = (names, message, extra = {}) => ({ group: names, message, ...extra })
   const BROWSER = ['window', 'document', 'localStorage', 'sessionStorage', 'fetch', 'navigator', 'location', 'history']
   const restricted = (...patterns) => ['error', { patterns }]
   const PAGE_OTHER_THAN_ROUTE = '^@/pages/(?!.*/route$)'
@@ -64,6 +67,15 @@ function layerRules() {
   const UP = '^(\\.\\./)+'
   const UP_PAGE = `${UP}pages/(?!.*/route$)`
   const UP_ROOT = `${UP}(routes|App\\.vue)$`
+  // A domain is used through its public face; its own files import each other by relative paths.
+  const DOMAIN_INSIDE = {
+    regex: '^@/domain/[^/]+/',
+    message: "Import a domain through its index (@/domain/<area>); inside it, import its files by './'.",
+  }
+  const DOMAIN_INSIDE_UP = {
+    regex: `${UP}domain/[^/]+/`,
+    message: "Import a domain through its index (@/domain/<area>); inside it, import its files by './'.",
+  }
   // A channel between pages is declared beside the opened page's route and used through that object only, so
   // its name is written in that route.ts alone.
   const ROUTE_FILES = 'src/pages/**/route.ts'
@@ -86,6 +98,50 @@ function layerRules() {
     `BinaryExpression:matches([left.property.name="code"], [right.property.name="code"])${ONE}`,
     `BinaryExpression:matches([left.callee.name=/^(String|Number)$/][left.arguments.0.property.name="code"], [right.callee.name=/^(String|Number)$/][right.arguments.0.property.name="code"])${ONE}`,
   ]
+  const LAYERS = ['api', 'store', 'shared', 'domain', 'app', 'components', 'pages']
+  const beneath = (...allowed) => {
+    const banned = LAYERS.filter((l) => !allowed.includes(l))
+    return [
+      above(
+        banned.flatMap((l) => [`@/${l}`, `@/${l}/**`]).concat(['@/routes', '@/App.vue']),
+        `This layer imports only from ${['platform', ...allowed].join(', ')}.`,
+      ),
+      {
+        regex: `${UP}(${banned.join('|')}|routes|App\\.vue)(/|$)`,
+        message: `This layer imports only from ${['platform', ...allowed].join(', ')}.`,
+      },
+    ]
+  }
+  // Shared logic and the domains may open a page through its route.ts, never import a page or a widget.
+  const noPageNorWidget = [
+    above(['@/components/**/*.vue'], 'Shared logic imports no widget (its types.ts may be imported).'),
+    { regex: PAGE_OTHER_THAN_ROUTE, message: "Shared logic imports no page (a page's route.ts may be imported)." },
+    above(['@/routes', '@/App.vue'], 'Shared logic imports no page.'),
+    { regex: `${UP}components/.*\\.vue$`, message: 'Shared logic imports no widget (its types.ts may be imported).' },
+    { regex: UP_PAGE, message: "Shared logic imports no page (a page's route.ts may be imported)." },
+    { regex: UP_ROOT, message: 'Shared logic imports no page.' },
+  ]
+  const common = [noTests, testSide, channelOutsideRoute, rawOpener]
+  // The calls to the server, by name: a widget never makes one (its page does and hands it the records).
+  const CALLS = serverCalls()
+  const noCalls = [
+    {
+      group: ['@/domain/*', '@/shared/about', '@/app/*'],
+      importNames: CALLS,
+      allowTypeImports: true,
+      message: 'A widget never calls the server: its page does and hands it the records.',
+    },
+    {
+      group: ['@/api'],
+      allowTypeImports: true,
+      message: 'A widget never calls the server: its page does and hands it the records.',
+    },
+  ]
+  const layer = (files, ignores, ...patterns) => ({
+    files,
+    ignores: [...TESTS, ...ignores],
+    rules: { '@typescript-eslint/no-restricted-imports': restricted(...patterns) },
+  })
   return [
     { files: TESTS, rules: { '@typescript-eslint/no-explicit-any': 'off' } },
     {
@@ -107,114 +163,110 @@ function layerRules() {
       },
     },
     {
-      // Code 1 is read in one place: isAccepted (src/request/accepted.ts) compares it by value.
+      // Code 1 is read in one place: isAccepted (src/api/accepted.ts) compares it by value.
       files: ['src/**/*.ts', 'src/**/*.vue'],
-      ignores: [...TESTS, 'src/platform/**', 'src/request/**'],
+      ignores: [...TESTS, 'src/platform/**', 'src/api/**', 'src/routes.ts', ROUTE_FILES],
       rules: {
         'no-restricted-syntax': [
           'error',
-          ...ACCEPTED_BY_HAND.map((selector) => ({
-            selector,
-            message: 'Test an answer with isAccepted from @/request.',
-          })),
+          ...ACCEPTED_BY_HAND.map((selector) => ({ selector, message: 'Test an answer with isAccepted from @/api.' })),
           RAW_CHANNEL,
         ],
       },
     },
     {
-      files: ['src/platform/**'],
+      files: ['src/api/**'],
       ignores: TESTS,
       rules: {
-        '@typescript-eslint/no-restricted-imports': restricted(
-          noTests,
-          above(['@/*', '!@/platform', '!@/platform/**'], 'The platform layer imports nothing above it.'),
-          {
-            regex: `${UP}((request|pages|components|state|utils|composables|routes|App\\.vue)(/|$)|app/)`,
-            message: 'The platform layer imports nothing above it.',
-          },
-        ),
+        'no-restricted-syntax': ['error', RAW_CHANNEL],
       },
     },
-    ...[
+    layer(['src/platform/**'], [], noTests, ...beneath()),
+    layer(['src/store/**'], [STORE_GATE], ...common, throughLocal, ...beneath('store')),
+    layer([STORE_GATE], [], ...common, ...beneath('store')),
+    layer(['src/api/**'], [], ...common, throughLocal, ...beneath('api', 'store')),
+    // The app-wide event list names a domain's record as the payload of its event: types only.
+    layer(
+      ['src/shared/**'],
+      [],
+      ...common,
+      throughLocal,
+      ...noPageNorWidget,
+      above(
+        ['@/app', '@/app/**', '@/components', '@/components/**'],
+        'Shared code imports only from platform, api, store, shared (and a domain record type).',
+      ),
+      above(['@/domain/**', '@/domain'], 'Shared code names a domain record type at most.', { allowTypeImports: true }),
+      DOMAIN_INSIDE,
+    ),
+    layer(
+      ['src/domain/**'],
+      [],
+      ...common,
+      throughLocal,
+      ...noPageNorWidget,
+      above(['@/app', '@/app/**'], 'A domain imports only from platform, api, store, shared and other domains.'),
+      DOMAIN_INSIDE,
+      DOMAIN_INSIDE_UP,
+    ),
+    layer(['src/app/**'], [], ...common, throughLocal, ...noPageNorWidget.slice(1), DOMAIN_INSIDE, DOMAIN_INSIDE_UP),
+    layer(
+      ['src/components/**'],
+      [],
+      ...common,
+      throughLocal,
+      ...noCalls,
+      DOMAIN_INSIDE,
+      DOMAIN_INSIDE_UP,
+      { regex: PAGE_OTHER_THAN_ROUTE, message: "A widget imports no page (a page's route.ts may be imported)." },
+      above(['@/routes', '@/App.vue'], 'A widget imports no page.'),
+      { regex: UP_PAGE, message: "A widget imports no page (a page's route.ts may be imported)." },
+      { regex: UP_ROOT, message: 'A widget imports no page.' },
+    ),
+    // A route.ts is imported by domains, so it names a domain's record type from the file that declares it
+    // (a domain's index would close a loop through the domain that opens the page).
+    layer(
+      [ROUTE_FILES],
+      [],
+      noTests,
+      testSide,
+      throughLocal,
+      rawOpener,
       {
-        files: ['src/request/**', 'src/utils/**', 'src/state/**', 'src/composables/**', 'src/app/**'],
-        ignores: [...TESTS, STORE_GATE],
-        own: [throughLocal],
+        ...DOMAIN_INSIDE,
+        allowTypeImports: true,
+        message: "A route names a record type from the file that declares it, or imports a domain's index.",
       },
-      { files: [STORE_GATE], ignores: [], own: [] },
-    ].map(({ files, ignores, own }) => ({
-      files,
-      ignores,
-      rules: {
-        '@typescript-eslint/no-restricted-imports': restricted(
-          noTests,
-          testSide,
-          ...own,
-          channelOutsideRoute,
-          rawOpener,
-          above(['@/components/**/*.vue'], 'Shared logic imports no widget (its types.ts may be imported).'),
-          {
-            regex: PAGE_OTHER_THAN_ROUTE,
-            message: "Shared logic imports no page (a page's route.ts may be imported).",
-          },
-          above(['@/routes', '@/App.vue'], 'Shared logic imports no page.'),
-          {
-            regex: `${UP}components/.*\\.vue$`,
-            message: 'Shared logic imports no widget (its types.ts may be imported).',
-          },
-          { regex: UP_PAGE, message: "Shared logic imports no page (a page's route.ts may be imported)." },
-          { regex: UP_ROOT, message: 'Shared logic imports no page.' },
-        ),
-      },
-    })),
-    {
-      files: ['src/components/**'],
-      ignores: TESTS,
-      rules: {
-        '@typescript-eslint/no-restricted-imports': restricted(
-          noTests,
-          testSide,
-          throughLocal,
-          channelOutsideRoute,
-          rawOpener,
-          { regex: PAGE_OTHER_THAN_ROUTE, message: "A widget imports no page (a page's route.ts may be imported)." },
-          above(['@/routes', '@/App.vue'], 'A widget imports no page.'),
-          { regex: UP_PAGE, message: "A widget imports no page (a page's route.ts may be imported)." },
-          { regex: UP_ROOT, message: 'A widget imports no page.' },
-          {
-            group: ['@/request', '@/request/*'],
-            allowTypeImports: true,
-            message: 'A widget never calls the server: its page does and hands it the records.',
-          },
-          {
-            regex: `${UP}request(/|$)`,
-            allowTypeImports: true,
-            message: 'A widget never calls the server: its page does and hands it the records.',
-          },
-        ),
-      },
-    },
-    ...[
-      { files: ['src/pages/**'], ignores: [...TESTS, ROUTE_FILES], own: [channelOutsideRoute] },
-      { files: [ROUTE_FILES], ignores: TESTS, own: [] },
-    ].map(({ files, ignores, own }) => ({
-      files,
-      ignores,
-      rules: {
-        '@typescript-eslint/no-restricted-imports': restricted(
-          noTests,
-          testSide,
-          throughLocal,
-          rawOpener,
-          ...own,
-          above(
-            ['@/pages/**/*.vue', '../**/*.vue', '@/App.vue', '@/routes'],
-            'A page imports no other page: open it by its route builder (route.ts).',
-          ),
-        ),
-      },
-    })),
+      above(['@/pages/**/*.vue', '../**/*.vue', '@/App.vue', '@/routes'], 'A route imports no page.'),
+    ),
+    layer(
+      ['src/pages/**'],
+      [ROUTE_FILES],
+      ...common,
+      throughLocal,
+      DOMAIN_INSIDE,
+      DOMAIN_INSIDE_UP,
+      above(
+        ['@/pages/**/*.vue', '../**/*.vue', '@/App.vue', '@/routes'],
+        'A page imports no other page: open it by its route builder (route.ts).',
+      ),
+    ),
   ]
+}
+
+/** Every call to the server the domains and launch services declare (`export const name = post<…>(…)`). */
+function serverCalls() {
+  const names = new Set()
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = join(dir, entry.name)
+      if (entry.isDirectory()) walk(full)
+      else if (/\.ts$/.test(entry.name) && !entry.name.endsWith('.test.ts'))
+        for (const m of readFileSync(full, 'utf8').matchAll(/^export const (\w+) = (?:post|get)\b/gm)) names.add(m[1])
+    }
+  }
+  for (const dir of ['src/domain', 'src/shared', 'src/app']) walk(join(import.meta.dirname, dir))
+  return [...names].sort()
 }
 
 // No import cycles in the app or the stand-in: the `@/` and `@mock/` aliases and `.vue` files resolve as

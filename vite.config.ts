@@ -77,12 +77,14 @@ function kitIconFontAsFile(): Plugin {
 }
 
 /**
- * The files of src/request other than apiClient only define named calls over post/get. They import the
- * client, which has effects of its own, so the bundler would count every one of them as having effects and
- * keep all of them in the first chunk, wherever their calls are used. Declared free of effects, each call
- * file lands in the chunk of the pages that use it. A call file must therefore do nothing when it loads.
+ * The files that define the calls to the server (`post`/`get` over the client) and the domains' index files
+ * that gather them. They import the client, which has effects of its own, so the bundler would count every one
+ * of them as having effects and keep all of them in the first chunk, wherever they are used. Declared free of
+ * effects, each lands in the chunk of the pages that use it. Such a file must therefore do nothing when it
+ * loads; the two domain files that do (the member record's reset, the log-out's prefetch) are left out.
  */
-const callDefinitions = /[\\/]src[\\/]request[\\/](?!apiClient\.ts$)[^\\/]+\.ts$/
+const callDefinitions =
+  /[\\/]src[\\/](domain[\\/](?!account[\\/](useLogOut|userInfo)\.ts$)[^\\/]+[\\/][^\\/]+|api[\\/](call|accepted|upload|index)|shared[\\/]about|app[\\/](poster|version))\.ts$/
 
 export default defineConfig({
   plugins: [

@@ -43,10 +43,14 @@ describe('the first load of a build for a real app server', () => {
 
     const modules = [...first].flatMap((c) => c.moduleIds).map((id) => id.replace(/\\/g, '/'))
     // The client and the calls the app's frame makes at start are there; a page's own calls are not.
-    expect(modules.some((id) => id.endsWith('/src/request/apiClient.ts'))).toBe(true)
-    expect(modules.filter((id) => /\/src\/request\/(lottery|withdraw|orders|cart|afterSales)\.ts$/.test(id))).toEqual(
-      [],
-    )
+    expect(modules.some((id) => id.endsWith('/src/api/client.ts'))).toBe(true)
+    expect(
+      modules.filter((id) =>
+        /\/src\/domain\/(wallet\/lottery|wallet\/withdraw|orders\/express|checkout\/cart|orders\/afterSales)\.ts$/.test(
+          id,
+        ),
+      ),
+    ).toEqual([])
     // The toasts and the mask draw at once; the dialogs, the sheet and their controls come apart.
     expect(modules.some((id) => id.includes('/vant/es/toast/'))).toBe(true)
     expect(

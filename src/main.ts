@@ -1,7 +1,7 @@
 import '@vant/touch-emulator'
 import { createApp } from 'vue'
 import App from './App.vue'
-import './styles/app.css'
+import '@/styles/app.css'
 // Enter, Space and Esc work the controls and popups from a physical keyboard.
 import '@/platform/keyboard'
 import { appConfig } from '@/platform/appConfig'

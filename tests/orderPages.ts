@@ -1,9 +1,9 @@
 // The order pages' tests: a page opened over the order list and handed the order's record, as the list does.
 import { vi } from 'vitest'
-import { db } from '@mock/db'
-import { orderView } from '@mock/handlers/orders'
+import { db } from '../mock/db'
+import { orderView } from '../mock/handlers/orders'
 import { navigateTo, reLaunch, type RouteUrl } from '@/platform/router'
-import type { Order } from '@/request'
+import type { Order } from '@/domain/orders'
 import { settleFaked } from './clock'
 import { loginAs, mountApp } from './helpers'
 

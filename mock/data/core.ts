@@ -1,5 +1,6 @@
 // Members, tokens, the operator's switches and uploads.
-import type { AboutConfig, UserInfo } from '@/state/types'
+import type { AboutConfig } from '@/shared/about'
+import type { UserInfo } from '@/domain/account'
 
 export interface MemberRow extends UserInfo {
   id: number

@@ -1,5 +1,5 @@
 // Tables of the lottery: the grid of eight prizes, the price of a draw, and every member's wins.
-import type { LotteryPrize } from '@/request/lottery'
+import type { LotteryPrize } from '@/domain/wallet'
 
 export interface LotteryLogRow {
   id: number

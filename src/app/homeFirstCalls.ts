@@ -5,9 +5,8 @@
 import { appConfig } from '@/platform/appConfig'
 import { relaunchesAsked, type RouteUrl } from '@/platform/router'
 import { onTestReset } from '@/platform/testHooks'
-import type { ApiResponse } from '@/request/apiClient'
-import { getBannerList, type Banner } from '@/request/banner'
-import { getCategoryList, type Category } from '@/request/category'
+import type { ApiResponse } from '@/api'
+import { getBannerList, type Banner, getCategoryList, type Category } from '@/domain/mall'
 
 type Answer<T> = Promise<ApiResponse<T>>
 

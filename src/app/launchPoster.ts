@@ -1,9 +1,9 @@
 // The splash shows the poster stored by the previous launch. The launch reads it here before its own
 // poster fetch starts, so an early answer cannot take its place on the entry page.
 import { onTestReset } from '@/platform/testHooks'
-import { StorageKey } from '@/state/keys'
-import type { Poster } from '@/state/types'
-import { local } from '@/utils/local'
+import { StorageKey } from '@/store/keys'
+import type { Poster } from './poster'
+import { local } from '@/store/local'
 
 let previous: Poster | null | undefined
 

@@ -1,23 +1,24 @@
 // The app root's lifecycle: the launch fills the server caches and wires the app-wide services, every
 // return to the foreground logs the chat client in again, and the chat service's events become app events.
 import type { App } from 'vue'
-import { getKefuConfig, getPoster, getTipSoundList } from '@/request'
-import { fetchAboutConfig } from '@/composables/useAboutConfig'
+import { getKefuConfig } from '@/domain/messaging'
+import { getPoster } from './poster'
+import { getTipSoundList, loginChat } from '@/domain/account'
+import { fetchAboutConfig } from '@/shared/useAboutConfig'
 import { chatClient } from '@/platform/chat'
-import { emit, on } from './events'
+import { emit, on } from '@/shared/events'
 import { logger } from '@/platform/log'
 import { addInterceptor, firstPageDrawn, topPage, type NavigationKind } from '@/platform/router'
 import { appConfig } from '@/platform/appConfig'
 import { nextFrame, whenSettled } from '@/platform/schedule'
 import { onTestReset } from '@/platform/testHooks'
-import { StorageKey } from '@/state/keys'
-import { loginChat } from '@/state/login'
-import { loadRegionTree } from '@/state/regionTree'
+import { StorageKey } from '@/store/keys'
+import { loadRegionTree } from '@/domain/address'
 import { homeComesFirst } from './homeFirstCalls'
 import { keepPreviousPoster } from './launchPoster'
-import { customAudio, playFromStart } from '@/utils/audio'
-import { local } from '@/utils/local'
-import { permissionListener } from '@/utils/permissionListener'
+import { customAudio, playFromStart } from './audio'
+import { local } from '@/store/local'
+import { permissionListener } from './permissionListener'
 
 declare module 'vue' {
   interface ComponentCustomProperties {

@@ -1,6 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { navigateWithEvent } from '@/utils'
+import { navigateWithEvent } from '@/shared/pages'
 import { channel, useOpenerChannel, type ChannelRecord } from './pageChannel'
 import { registerRoutes, reLaunch, type RouteDef } from './router'
 import type { RoutePath } from './routePath'

@@ -10,7 +10,7 @@ async function buildWith(settings: Record<string, string>) {
   delete window.paymentDemo
   delete window.wechatDemo
   const [{ doPayment }, { feedbackState }, { wechat }] = await Promise.all([
-    import('@/utils/payment'),
+    import('@/domain/payment'),
     import('./feedback'),
     import('./wechat'),
   ])

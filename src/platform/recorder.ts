@@ -1,6 +1,6 @@
 // The sound recorder. In a browser it records the microphone in the browser's own format (the phone's
 // "mp3" is a wish the web cannot grant); tests put a fake in its place (tests/platform.ts).
-import type { RecordedFile } from './chat/types'
+import type { RecordedFile } from '@/platform/chat/types'
 import { logger } from './log'
 import { onTestReset, provideTestDriver } from './testHooks'
 

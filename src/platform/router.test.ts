@@ -32,7 +32,7 @@ import { listenerCount, resetAllForTests, setLeaveAppHandler } from '../../tests
 
 // The test's own route table: paths outside the app's table.
 const t = (rest: string) => `/t/${rest}` as RoutePath
-import { navigateWithEvent } from '@/utils'
+import { navigateWithEvent } from '@/shared/pages'
 import { isShown, mountApp, settle, topElement } from '../../tests/helpers'
 
 // The test's own events and channel.

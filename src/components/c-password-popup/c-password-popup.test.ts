@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 import { topPage } from '@/platform/router'
 import CPasswordPopup from './c-password-popup.vue'
-import VerificationPopup from '../verification/verification.vue'
+import VerificationPopup from '@/components/verification/verification.vue'
 import { loginAs, openPage, settle, toastText } from '../../../tests/helpers'
 import { drawPattern, pressDigits, pressKey } from '../../../tests/security'
 
@@ -67,7 +67,7 @@ describe('verification', () => {
     ['any pattern when none is set', '', [1, 2, 3, 6, 9], undefined, '验证失败!'],
   ])('pattern mode with %s', async (_name, pattern_lock, stroke, emitted, toast) => {
     loginAs(102)
-    const { fullUserInfo, storeUserInfo } = await import('@/state/userInfo')
+    const { fullUserInfo, storeUserInfo } = await import('@/domain/account')
     storeUserInfo({ ...fullUserInfo()!, pattern_lock })
     const w = mountShown()
     await settle(1)
@@ -82,7 +82,7 @@ describe('verification', () => {
 
   it('after a reload (no record held) the pattern is compared with the record fetched afresh', async () => {
     loginAs(102)
-    const { forgetUserInfo, fullUserInfo } = await import('@/state/userInfo')
+    const { forgetUserInfo, fullUserInfo } = await import('@/domain/account')
     forgetUserInfo()
     const w = mountShown()
     await settle(1)

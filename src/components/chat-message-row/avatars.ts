@@ -1,5 +1,5 @@
 // The pictures shown for a peer or a group without an avatar of their own.
-import { receivedUrl } from '@/utils/receivedUrl'
+import { receivedUrl } from '@/domain/messaging'
 
 export const DEFAULT_AVATAR = {
   c2c: '/static/avatar/1.png',

@@ -1,2 +1,2 @@
 /** The goods record the cards show (its first six fields). */
-export type { Goods } from '@/request'
+export type { Goods } from '@/domain/mall'

@@ -2,7 +2,7 @@ import { mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { answer, networkError } from '@mock/testing'
 import { addInterceptor, topPage } from '@/platform/router'
-import { local } from '@/utils/local'
+import { local } from '@/store/local'
 import { settle } from '../../../tests/helpers'
 import MTabbar from './m-tabbar.vue'
 

@@ -1,4 +1,4 @@
-import type { PayWay } from '@/request'
+import type { PayWay } from '@/domain/payment'
 
 export interface PayWayOption<W extends string = PayWay> {
   value: W

@@ -1,5 +1,5 @@
 // The columns of the region picker and how turning one column changes the ones below it.
-import type { AreaNode } from '@/state/types'
+import type { AreaNode } from '@/domain/address'
 
 export type Indices = [number, number, number]
 

@@ -5,7 +5,7 @@ import { setNetworkType } from '@/platform/device'
 import { buildRoute } from '@/platform/query'
 import { hasPageBelow, navigateTo, pressBack, topPage } from '@/platform/router'
 import { getStorage, setStorage } from '@/platform/storage'
-import type { UpdateInfo } from '@/utils/offerUpdate'
+import type { UpdateInfo } from '@/app/offerUpdate'
 import { openPageFaked, passTime } from '../../../tests/clock'
 import { modalOpen, openPage, settle, tapModal, toastText, topElement, waitForToast } from '../../../tests/helpers'
 

@@ -1,9 +1,9 @@
 // The app's one chat client, created when the app's script loads and never replaced. It stands in front of
 // the implementation: the in-memory service, or the SDK adapter loaded on demand when an app id is set.
-import { appConfig } from '../appConfig'
-import { logger } from '../log'
-import { firstPageDrawn } from '../router'
-import { onTestReset } from '../testHooks'
+import { appConfig } from '@/platform/appConfig'
+import { logger } from '@/platform/log'
+import { firstPageDrawn } from '@/platform/router'
+import { onTestReset } from '@/platform/testHooks'
 import { MemoryChatService } from './memory'
 import type {
   ApplicationDirection,

@@ -2,8 +2,8 @@
 // event channel "addressinfo".
 import { channel } from '@/platform/pageChannel'
 import { buildRoute, type Query, type RoutePath, type RouteUrl } from '@/platform/query'
-import type { Address } from '@/request'
-import { isOn } from '@/state/types'
+import type { Address } from '@/domain/address/address'
+import { isOn } from '@/shared/flag'
 
 export const ADDRESS_EDITOR_PATH = '/pages/Home/address/address' as const satisfies RoutePath
 

@@ -2,7 +2,7 @@
 // paid by the member, or paid by another member whose member number is the query `ids`.
 import { channel } from '@/platform/pageChannel'
 import { buildRoute, type Query, type RoutePath } from '@/platform/query'
-import type { CartItem } from '@/request'
+import type { CartItem } from '@/domain/checkout/cart'
 
 export const CART_CONFIRM_ORDER_PATH = '/pages/Home/cartConfirmOrder/cartConfirmOrder' satisfies RoutePath
 export const CART_CONFIRM_ORDER_INFO_PATH = '/pages/Home/cartConfirmOrder/cartConfirmOrderInfo' satisfies RoutePath

@@ -5,8 +5,8 @@ import { answer, recordCalls } from '@mock/testing'
 import { currentPages, navigateBack, navigateTo, topPage } from '@/platform/router'
 import { toAddressManagement } from '@/pages/Personal/addressManagement/route'
 import { setStorage } from '@/platform/storage'
-import type { Goods, OrderInfo } from '@/request'
-import { buildOrderInfo } from '@/composables/useBuyingActions'
+import type { Goods, OrderInfo } from '@/domain/mall'
+import { buildOrderInfo } from '@/domain/checkout'
 import { passTime, settleFaked, tapFaked, typeFaked } from '../../../../tests/clock'
 import {
   cancelProviderPayments,

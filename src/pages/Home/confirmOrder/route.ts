@@ -1,7 +1,7 @@
 // The single-goods checkout: opened with the buy-now record on its event channel, no query.
 import { channel } from '@/platform/pageChannel'
 import { buildRoute, type RoutePath } from '@/platform/query'
-import type { OrderInfo } from '@/request'
+import type { OrderInfo } from '@/domain/mall/goods'
 
 export const CONFIRM_ORDER_PATH = '/pages/Home/confirmOrder/confirmOrder' satisfies RoutePath
 

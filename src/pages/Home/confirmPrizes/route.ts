@@ -1,7 +1,7 @@
 // The claim of one goods prize: `lottery_id` names it; the opener sends the win on "prizeInfo".
 import { channel } from '@/platform/pageChannel'
 import { buildRoute, type Query, type RoutePath, type RouteUrl } from '@/platform/query'
-import type { LotteryLog } from '@/request'
+import type { LotteryLog } from '@/domain/wallet/lottery'
 
 export const CONFIRM_PRIZES_PATH = '/pages/Home/confirmPrizes/confirmPrizes' as const satisfies RoutePath
 

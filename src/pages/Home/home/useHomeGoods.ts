@@ -2,17 +2,17 @@
 // hot goods and the paged grid of all goods. The newest answer wins wherever a selection can change.
 import { computed, ref } from 'vue'
 import { firstZones } from '@/app/homeFirstCalls'
-import { useNewestAnswer } from '@/composables/useNewestAnswer'
-import { usePagedList } from '@/composables/usePagedList'
+import { useNewestAnswer } from '@/shared/useNewestAnswer'
+import { usePagedList } from '@/shared/usePagedList'
 import {
   getCategoryList,
   getGoodsList,
   getSubShopList,
-  isAccepted,
   type Category,
   type ShopConfig,
   type SubShop,
-} from '@/request'
+} from '@/domain/mall'
+import { isAccepted } from '@/api'
 
 const ALL_SHOP: SubShop = { id: '', shop_name: '全部' }
 const ALL_CATEGORY: Category = { id: '', name: '全部', childlist: [] }

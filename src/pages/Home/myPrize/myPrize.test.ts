@@ -3,7 +3,7 @@ import { db } from '@mock/db'
 import { answer, networkError, recordCalls } from '@mock/testing'
 import { getClipboard } from '@/platform/clipboard'
 import { topPage } from '@/platform/router'
-import { claimLotteryPrize } from '@/request'
+import { claimLotteryPrize } from '@/domain/wallet'
 import { openPageFaked, passTime, settleFaked } from '../../../../tests/clock'
 import {
   $,
@@ -18,7 +18,7 @@ import {
   typeInto,
   field,
 } from '../../../../tests/helpers'
-import { toConfirmPrizes } from '../confirmPrizes/route'
+import { toConfirmPrizes } from '@/pages/Home/confirmPrizes/route'
 import { toMyPrize } from './route'
 
 afterEach(() => vi.useRealTimers())

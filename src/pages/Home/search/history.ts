@@ -1,6 +1,6 @@
 // The search history under "cityHistoryKey": keyword texts, newest first, at most 10.
-import { StorageKey } from '@/state/keys'
-import { local } from '@/utils/local'
+import { StorageKey } from '@/store/keys'
+import { local } from '@/store/local'
 
 export const HISTORY_LIMIT = 10
 

@@ -1,6 +1,6 @@
 // The rules of the draw's grid: the nine cells, the highlight's ring, the draws a member can pay for.
 import Big from 'big.js'
-import type { LotteryLog, LotteryPrize } from '@/request'
+import type { LotteryLog, LotteryPrize } from '@/domain/wallet'
 
 /** The centre cell that starts a draw: no id, no kind, no amount. */
 export interface StartCell {

@@ -3,7 +3,7 @@ import { db } from '@mock/db'
 import { recordCalls } from '@mock/testing'
 import { topPage } from '@/platform/router'
 import { getStorage } from '@/platform/storage'
-import { fullUserInfo } from '@/state/userInfo'
+import { fullUserInfo } from '@/domain/account'
 import { field, loginAs, openPage, tap, toastText, typeInto, $, topElement } from '../../../../tests/helpers'
 import { drawPattern, flush } from '../../../../tests/security'
 import { consoleWatch } from '../../../../tests/console'
@@ -67,7 +67,7 @@ describe('pattern setting', () => {
 
   it('after a reload with no member record to be had, the old pattern is asked for, not skipped', async () => {
     loginAs(102)
-    const { forgetUserInfo } = await import('@/state/userInfo')
+    const { forgetUserInfo } = await import('@/domain/account')
     const { networkError } = await import('@mock/testing')
     forgetUserInfo()
     networkError('/api/user/userInfo')

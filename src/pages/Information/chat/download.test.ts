@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { memoryChat } from '@/platform/chat'
-import { encodeCustomMessage } from '@/utils/chatMessage'
+import { encodeCustomMessage } from '@/domain/messaging'
 import { server } from '@mock/node'
 import { $, modalOpen, toastText } from '../../../../tests/helpers'
 import { signInWithFriendsAndGroup } from '../../../../tests/chat'

@@ -2,8 +2,7 @@
 // used. What another member sent (sounds, pictures, faces, videos, files, the avatar) is used only when it is
 // http(s); the member's own messages keep the addresses of the member's own uploads.
 import { MSG, type ChatMessage } from '@/platform/chat'
-import { decodeCustomMessage } from '@/utils/chatMessage'
-import { receivedUrl } from '@/utils/receivedUrl'
+import { decodeCustomMessage, receivedUrl } from '@/domain/messaging'
 
 import type { MessageView, RowKind } from '@/components/chat-message-row/types'
 

@@ -1,6 +1,6 @@
 // The one way into the chat page: every caller builds its address here, the page reads it back here.
 import { buildRoute, type Query, type RouteUrl } from '@/platform/query'
-import { isOn } from '@/state/types'
+import { isOn } from '@/shared/flag'
 
 export const CHAT_PATH = '/pages/Information/chat/chat' as const
 

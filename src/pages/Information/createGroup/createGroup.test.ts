@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { ChatError, memoryChat, memoryUserSig, type ChatGroupProfile, type ChatResult } from '@/platform/chat'
+import { ChatError, type ChatGroupProfile, type ChatResult, memoryChat, memoryUserSig } from '@/platform/chat'
 import { feedbackState } from '@/platform/feedback'
 import { topPage } from '@/platform/router'
 import {
@@ -14,8 +14,8 @@ import {
   toastText,
   typeInto,
 } from '../../../../tests/helpers'
-import { storedUserInfo } from '@/state/userInfo'
-import { local } from '@/utils/local'
+import { storedUserInfo } from '@/domain/account'
+import { local } from '@/store/local'
 import { db } from '@mock/db'
 import { recordCalls } from '@mock/testing'
 import { CREATE_GROUP_PATH } from './route'

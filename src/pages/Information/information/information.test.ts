@@ -4,7 +4,7 @@ import { splitRoute } from '@/platform/query'
 import { reachBottom, topPage } from '@/platform/router'
 import { $, $$, loginAs, modalOpen, openPage, settle, tap, tapModal, typeInto } from '../../../../tests/helpers'
 import { signInWithFriendsAndGroup } from '../../../../tests/chat'
-import { parseChatQuery } from '../chat/route'
+import { parseChatQuery } from '@/pages/Information/chat/route'
 
 const TAB = '/pages/Information/information/information'
 const NOW = new Date('2027-01-01T10:00:00Z').getTime()

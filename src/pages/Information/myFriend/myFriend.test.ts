@@ -5,7 +5,7 @@ import { splitRoute } from '@/platform/query'
 import { tapNavigationBarButton, topPage } from '@/platform/router'
 import { $, $$, isShown, loginAs, modalOpen, toastText } from '../../../../tests/helpers'
 import { openPageFaked, passTime, settleFaked } from '../../../../tests/clock'
-import { parseChatQuery } from '../chat/route'
+import { parseChatQuery } from '@/pages/Information/chat/route'
 import { MY_FRIEND_PATH } from './route'
 
 async function seed(): Promise<void> {

@@ -1,7 +1,7 @@
 // The friend request to a found member, who comes on the "userinfo" channel (`FoundUser`).
 import { channel } from '@/platform/pageChannel'
 import { buildRoute, type RoutePath, type RouteUrl } from '@/platform/query'
-import type { FoundUser } from '@/request'
+import type { FoundUser } from '@/domain/messaging/friend'
 
 export const SEND_APPLICATION_PATH = '/pages/Information/sendApplication/sendApplication' as const satisfies RoutePath
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ChatError, memoryChat, memoryUserSig } from '@/platform/chat'
 import { topPage } from '@/platform/router'
-import { navigateWithEvent } from '@/utils'
+import { navigateWithEvent } from '@/shared/pages'
 import { loginAs, openPage, settle, tap, toastText, typeInto } from '../../../../tests/helpers'
 import { openPageFaked, passTime } from '../../../../tests/clock'
 import { SEND_APPLICATION_PATH, toSendApplication, USERINFO_EVENT } from './route'

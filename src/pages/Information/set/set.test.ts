@@ -14,7 +14,7 @@ import {
   toastText,
 } from '../../../../tests/helpers'
 import { passTime, settleFaked } from '../../../../tests/clock'
-import { toChat } from '../chat/route'
+import { toChat } from '@/pages/Information/chat/route'
 import { toGroupSet } from './route'
 
 async function seed(owner = '101'): Promise<void> {

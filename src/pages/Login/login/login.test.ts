@@ -4,7 +4,7 @@ import { db } from '@mock/db'
 import { memoryChat } from '@/platform/chat'
 import { topPage } from '@/platform/router'
 import { getStorage, setStorage } from '@/platform/storage'
-import { fullUserInfo } from '@/state/userInfo'
+import { fullUserInfo } from '@/domain/account'
 import { holdAnswer, openPage, settle, toastText, $, $$, typeInto, tap, isShown } from '../../../../tests/helpers'
 
 const type = typeInto

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { recordCalls } from '@mock/testing'
 import { navigateTo } from '@/platform/router'
 import { $, $$, loginAs, openPage, settle, tap } from '../../../../tests/helpers'
-import { toLogisticsProgress } from '../LogisticsProgress/route'
-import { toReturnLogistics } from '../ReturnLogistics/route'
-import { toSelectAfterSales } from '../SelectAfterSales/route'
+import { toLogisticsProgress } from '@/pages/Personal/LogisticsProgress/route'
+import { toReturnLogistics } from '@/pages/Personal/ReturnLogistics/route'
+import { toSelectAfterSales } from '@/pages/Personal/SelectAfterSales/route'
 import { toChangeAddress } from './route'
 
 describe('unfinished order pages', () => {

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { answer, recordCalls } from '@mock/testing'
-import { on } from '@/app/events'
+import { on } from '@/shared/events'
 import { topPage } from '@/platform/router'
 import { settleFaked, tapFaked } from '../../../../tests/clock'
 import { $, $$, toastText } from '../../../../tests/helpers'
 import { openWithOrderRecord } from '../../../../tests/orderPages'
-import { toMyOrder } from '../MyOrder/route'
+import { toMyOrder } from '@/pages/Personal/MyOrder/route'
 import { toConfirmRefundInfo } from './route'
 
 afterEach(() => vi.useRealTimers())

@@ -2,7 +2,7 @@
 // tells the app with "refreshOrderDetail", on which an open order details page reloads.
 import { channel } from '@/platform/pageChannel'
 import { buildRoute, type RoutePath, type RouteUrl } from '@/platform/query'
-import type { RefundOrder } from '@/request'
+import type { RefundOrder } from '@/domain/orders/refund'
 
 export const CONFIRM_REFUND_INFO_PATH =
   '/pages/Personal/ConfirmRefundInfo/ConfirmRefundInfo' as const satisfies RoutePath

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { db } from '@mock/db'
 import { topPage } from '@/platform/router'
-import { storedUserInfo } from '@/state/userInfo'
+import { storedUserInfo } from '@/domain/account'
 import { $, $$, loginAs, openPage, tap } from '../../../../tests/helpers'
 import { LEVEL_CARD_COLOURS, levelCard } from './levelCard'
 import { MEMBER_CENTER_PATH, toMemberCenter } from './route'

@@ -1,5 +1,5 @@
 // The level card's colour: the top tier black, level 1 (or none) deep blue, level 2 grey, higher gold.
-import type { UserInfo } from '@/state/types'
+import type { UserInfo } from '@/domain/account'
 
 export type LevelCard = 'top' | 'blue' | 'grey' | 'gold'
 

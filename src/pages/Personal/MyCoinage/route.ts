@@ -1,6 +1,6 @@
 // The three asset pages, one per operator asset.
 import { buildRoute } from '@/platform/query'
-import type { AssetCode } from '@/utils/assets'
+import type { AssetCode } from '@/domain/wallet/assets'
 
 export const ASSET_PAGE_PATHS = {
   lt: '/pages/Personal/MyCoinage/MyCoinage',

@@ -4,7 +4,7 @@ import { topPage } from '@/platform/router'
 import { setStorage } from '@/platform/storage'
 import { $, $$, loginAs } from '../../../../tests/helpers'
 import { openPageFaked, passTime, settleFaked } from '../../../../tests/clock'
-import { toAssetPage } from '../MyCoinage/route'
+import { toAssetPage } from '@/pages/Personal/MyCoinage/route'
 
 afterEach(() => vi.useRealTimers())
 

@@ -1,3 +1,3 @@
-import { toAssetPage } from '../MyCoinage/route'
+import { toAssetPage } from '@/pages/Personal/MyCoinage/route'
 
 export const toMyContribution = () => toAssetPage('gx')

@@ -3,7 +3,7 @@ import { recordCalls } from '@mock/testing'
 import { reachBottom, registerRoutes, topPage, type RouteDef } from '@/platform/router'
 import { $, $$, loginAs } from '../../../../tests/helpers'
 import { openPageFaked, passTime, settleFaked } from '../../../../tests/clock'
-import { toAssetPage } from '../MyCoinage/route'
+import { toAssetPage } from '@/pages/Personal/MyCoinage/route'
 
 afterEach(() => vi.useRealTimers())
 

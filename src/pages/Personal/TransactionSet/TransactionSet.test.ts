@@ -3,7 +3,7 @@ import { db } from '@mock/db'
 import { answer, recordCalls } from '@mock/testing'
 import { navigateTo, topPage } from '@/platform/router'
 import { getStorage } from '@/platform/storage'
-import { fullUserInfo } from '@/state/userInfo'
+import { fullUserInfo } from '@/domain/account'
 import {
   loginAs,
   modalOpen,

@@ -5,7 +5,7 @@ import { topPage } from '@/platform/router'
 import { passTime, settleFaked, tapFaked } from '../../../../tests/clock'
 import { $, toastText } from '../../../../tests/helpers'
 import { openWithOrderRecord } from '../../../../tests/orderPages'
-import { toMyOrder } from '../MyOrder/route'
+import { toMyOrder } from '@/pages/Personal/MyOrder/route'
 import { toWriteAnEvaluation } from './route'
 
 afterEach(() => vi.useRealTimers())

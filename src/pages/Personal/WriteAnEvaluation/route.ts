@@ -1,7 +1,7 @@
 // The review of a completed order, fed with the order on the channel "orderinfo".
 import { channel } from '@/platform/pageChannel'
 import { buildRoute, type RoutePath, type RouteUrl } from '@/platform/query'
-import type { Order } from '@/request'
+import type { Order } from '@/domain/orders/order'
 
 export const WRITE_AN_EVALUATION_PATH =
   '/pages/Personal/WriteAnEvaluation/WriteAnEvaluation' as const satisfies RoutePath

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { db } from '@mock/db'
 import { answer, recordCalls } from '@mock/testing'
-import { on } from '@/app/events'
+import { on } from '@/shared/events'
 import { topPage } from '@/platform/router'
 import { ADDRESS_EDITOR_PATH, toAddressEditor } from '@/pages/Home/address/route'
 import { $, $$, loginAs, openPage, toastText, isShown } from '../../../../tests/helpers'

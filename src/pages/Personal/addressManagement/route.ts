@@ -1,7 +1,7 @@
 // The address list: plain it manages the list; in pick mode (`is_order=1`) a tapped row is handed back
 // through the app-wide event "onConfirmOrderAddress" with the whole `Address`, and the page goes back.
 import { buildRoute, type Query, type RoutePath, type RouteUrl } from '@/platform/query'
-import { isOn } from '@/state/types'
+import { isOn } from '@/shared/flag'
 
 export const ADDRESS_MANAGEMENT_PATH =
   '/pages/Personal/addressManagement/addressManagement' as const satisfies RoutePath

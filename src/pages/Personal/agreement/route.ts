@@ -1,5 +1,5 @@
 import { buildRoute } from '@/platform/query'
-import type { AboutConfig } from '@/state/types'
+import type { AboutConfig } from '@/shared/about'
 
 /** The titles the agreement page knows, each with the field of the about record it shows. */
 export const AGREEMENT_FIELDS = {

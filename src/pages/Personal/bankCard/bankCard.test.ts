@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { db } from '@mock/db'
 import { answer, recordCalls } from '@mock/testing'
 import { navigateBack, topPage } from '@/platform/router'
-import { delBank } from '@/request'
+import { delBank } from '@/domain/wallet'
 import { $, $$, loginAs, openPage, settle, tap, toastText, isShown } from '../../../../tests/helpers'
-import { ADD_BANK_CARD_PATH } from '../addbankCard/route'
+import { ADD_BANK_CARD_PATH } from '@/pages/Personal/addbankCard/route'
 import { toBankCard } from './route'
 
 const banks = () => $$('.bank-card-bank').map((e) => e.textContent)

@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { db } from '@mock/db'
 import { recordCalls } from '@mock/testing'
 import { currentPages, topPage } from '@/platform/router'
-import { storeUserInfo, fullUserInfo } from '@/state/userInfo'
+import { storeUserInfo, fullUserInfo } from '@/domain/account'
 import { field, loginAs, openPage, tap, toastText, topElement, $ } from '../../../../tests/helpers'
 import { flush } from '../../../../tests/security'
-import { BIND_MOBILE_FORM_PATH, toBindMobileForm } from '../bindMobileForm/route'
+import { BIND_MOBILE_FORM_PATH, toBindMobileForm } from '@/pages/Personal/bindMobileForm/route'
 import { toBindMobile } from './route'
 
 afterEach(() => vi.useRealTimers())

@@ -1,9 +1,8 @@
 // The exchange page's figures, in decimal: the rate as a percentage and the money credited.
 import Big from 'big.js'
-import type { ExchangeParams } from '@/request'
-import { rateField, type AssetDef } from '@/utils/assets'
-import { toDecimal } from '@/utils/freight'
-import { formatMoney } from '@/utils/money'
+import type { ExchangeParams } from '@/domain/wallet'
+import { rateField, type AssetDef } from '@/domain/wallet'
+import { toDecimal, formatMoney } from '@/shared/money'
 
 /** The asset's rate, or null while the parameters have not given one. */
 export function exchangeRate(params: ExchangeParams | null, asset: AssetDef): Big | null {

@@ -1,6 +1,6 @@
 // The exchange page, for one asset by its upper-case code.
 import { buildRoute, type Query } from '@/platform/query'
-import { ASSETS, assetOf, type AssetDef } from '@/utils/assets'
+import { ASSETS, assetOf, type AssetDef } from '@/domain/wallet'
 
 export const EXCHANGE_PATH = '/pages/Personal/exchange/exchange'
 

@@ -15,7 +15,7 @@ import {
   toastText,
   typeInto,
 } from '../../../../tests/helpers'
-import { toMyFeedback } from '../myFeedback/route'
+import { toMyFeedback } from '@/pages/Personal/myFeedback/route'
 import { toFeedback } from './route'
 
 const uploaded = (url: string) => ({ code: 1, message: '上传成功', data: { url, fullurl: url } })

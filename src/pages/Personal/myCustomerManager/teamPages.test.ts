@@ -5,9 +5,8 @@ import { answer, networkError, recordCalls } from '@mock/testing'
 import { memoryChat, memoryUserSig } from '@/platform/chat'
 import { reachBottom, registerRoutes, topPage } from '@/platform/router'
 import { ROUTES } from '@/routes'
-import { doAssess } from '@/request'
+import { doAssess, tabNames } from '@/domain/team'
 import { toChat } from '@/pages/Information/chat/route'
-import { tabNames } from '@/composables/useTeamTabs'
 import {
   $,
   $$,
@@ -21,7 +20,7 @@ import {
   tapModal,
   toastText,
 } from '../../../../tests/helpers'
-import { toCustomerBase } from '../MyCustomerBase/route'
+import { toCustomerBase } from '@/pages/Personal/MyCustomerBase/route'
 import { toCustomerManagers } from './route'
 
 const ADD_FRIENDS = '/pages/Information/addFriends/addFriends'

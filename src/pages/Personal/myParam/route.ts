@@ -1,6 +1,6 @@
 // The statement of one of the member's own figures, and the customer groups' statement.
 import { buildRoute, type Query } from '@/platform/query'
-import type { MeParamsType } from '@/request'
+import type { MeParamsType } from '@/domain/team/performance'
 
 export const MY_PARAM_PATH = '/pages/Personal/myParam/myParam'
 export const MY_PARAM2_PATH = '/pages/Personal/myParam2/myParam2'

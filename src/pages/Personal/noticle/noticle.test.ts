@@ -3,9 +3,9 @@ import { db } from '@mock/db'
 import { answer, networkError, recordCalls } from '@mock/testing'
 import { feedbackState } from '@/platform/feedback'
 import { reachBottom, topPage } from '@/platform/router'
-import { delNotice, getNoticeList } from '@/request'
+import { delNotice, getNoticeList } from '@/domain/account'
 import { $, $$, holdAnswer, loginAs, openPage, settle, toastText, waitForText } from '../../../../tests/helpers'
-import { toNoticeDetail } from '../noticle-detail/route'
+import { toNoticeDetail } from '@/pages/Personal/noticle-detail/route'
 import { toNotices } from './route'
 
 const titles = () => $$('.notice-title').map((e) => e.textContent)

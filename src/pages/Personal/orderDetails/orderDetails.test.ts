@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { db } from '@mock/db'
 import { answer, networkError, recordCalls } from '@mock/testing'
-import { emit } from '@/app/events'
+import { emit } from '@/shared/events'
 import { setPaymentStandIn, type StandInPayment } from '@/platform/payment'
 import { currentPages, navigateTo, topPage } from '@/platform/router'
 import { openPageFaked, passTime, settleFaked, tapFaked } from '../../../../tests/clock'
 import { pressDigits, pressKey } from '../../../../tests/security'
 import { $, $$, loginAs, modalOpen, toastText } from '../../../../tests/helpers'
-import { toMyOrder } from '../MyOrder/route'
+import { toMyOrder } from '@/pages/Personal/MyOrder/route'
 import { toOrderDetails } from './route'
 
 afterEach(() => vi.useRealTimers())

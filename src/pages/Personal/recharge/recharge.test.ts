@@ -4,7 +4,7 @@ import { db } from '@mock/db'
 import { setPaymentStandIn, type StandInPayment } from '@/platform/payment'
 import { getStorage } from '@/platform/storage'
 import { $, $$, loginAs, openPage, settle, tap, toastText } from '../../../../tests/helpers'
-import { ASSETS } from '@/utils/assets'
+import { ASSETS } from '@/domain/wallet'
 import { RECHARGE_PATH, toRecharge } from './route'
 
 const amounts = () => $$('.recharge-amount').map((e) => e.textContent)

@@ -5,7 +5,7 @@ import { memoryChat } from '@/platform/chat'
 import { setNetworkType } from '@/platform/device'
 import { currentPages, topPage } from '@/platform/router'
 import { getStorage, setStorage } from '@/platform/storage'
-import { fullUserInfo } from '@/state/userInfo'
+import { fullUserInfo } from '@/domain/account'
 import {
   loginAs,
   modalOpen,

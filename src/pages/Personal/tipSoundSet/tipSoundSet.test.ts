@@ -4,7 +4,7 @@ import { answer } from '@mock/testing'
 import { relayChatEvents } from '@/app/lifecycle'
 import { memoryChat } from '@/platform/chat'
 import { getStorage, setStorage } from '@/platform/storage'
-import { customAudio } from '@/utils/audio'
+import { customAudio } from '@/app/audio'
 import { loginAs, openPage, settle, tap, $, $$ } from '../../../../tests/helpers'
 
 const rows = () => $$('.tip-sound-row')

@@ -1,6 +1,6 @@
 // The transfer page, for one asset by its lower-case code ("lt" when absent).
 import { buildRoute, type Query } from '@/platform/query'
-import { ASSETS, assetOf, type AssetDef } from '@/utils/assets'
+import { ASSETS, assetOf, type AssetDef } from '@/domain/wallet'
 
 export const TRANSFER_PATH = '/pages/Personal/transferAccounts/transferAccounts'
 

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { db } from '@mock/db'
 import { networkError, recordCalls } from '@mock/testing'
-import { transferStore } from '@/request'
+import { transferStore, ASSETS } from '@/domain/wallet'
 import { $, $$, field, isShown, loginAs, openPage, settle, tap, toastText, typeInto } from '../../../../tests/helpers'
 import { drawPattern, pressDigits } from '../../../../tests/security'
-import { ASSETS } from '@/utils/assets'
 import { toTransfer } from './route'
 
 afterEach(() => vi.restoreAllMocks())

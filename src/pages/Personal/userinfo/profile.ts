@@ -1,5 +1,5 @@
 // The profile's own field set: what the profile page sends, read from a member record.
-import type { UserInfo } from '@/state/types'
+import type { UserInfo } from '@/domain/account'
 
 export const PROFILE_FIELDS = [
   'wechat',

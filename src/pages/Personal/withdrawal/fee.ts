@@ -1,7 +1,6 @@
 // The withdrawal's figures in decimal: the fee comes out of the amount requested.
 import Big from 'big.js'
-import { toDecimal } from '@/utils/freight'
-import { formatMoney } from '@/utils/money'
+import { toDecimal, formatMoney } from '@/shared/money'
 
 /** Fee of an amount as typed: two places, halves up. */
 export function withdrawFee(amount: unknown, rate: unknown): Big {

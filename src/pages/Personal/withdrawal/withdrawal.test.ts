@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { db } from '@mock/db'
 import { answer, recordCalls } from '@mock/testing'
 import { navigateBack, registerRoutes, topPage, type RouteDef } from '@/platform/router'
-import { withdrawStore } from '@/request'
+import { withdrawStore } from '@/domain/wallet'
 import {
   $,
   $$,

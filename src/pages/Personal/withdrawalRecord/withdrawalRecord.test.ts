@@ -3,7 +3,7 @@ import { db } from '@mock/db'
 import { answer, networkError, recordCalls } from '@mock/testing'
 import { merchantTransferRequests, setMerchantTransferStandIn, type StandInMerchantTransfer } from '@/platform/wechat'
 import { feedbackState } from '@/platform/feedback'
-import { cancelWithdraw, doWithdraw } from '@/request'
+import { cancelWithdraw, doWithdraw } from '@/domain/wallet'
 import {
   $$,
   holdAnswer,

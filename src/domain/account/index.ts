@@ -1,0 +1,12 @@
+// The account area's public face: what code outside it may use.
+export * from './chatSign'
+export * from './feedback'
+export * from './help'
+export * from './login'
+export * from './notice'
+export * from './sms'
+export * from './useLogOut'
+export * from './useSmsCode'
+export * from './useStoredUser'
+export * from './user'
+export * from './userInfo'
