@@ -81,11 +81,33 @@ function layerRules() {
     selector: 'MemberExpression[property.name="eventChannel"]',
     message: "Send a record through the page's channel: navigateWithEvent(route, itsChannel, record).",
   }
+  // A route's path is written beside its page (its route.ts) and in the route table only; everything else
+  // opens a page through that route.ts. `\x2F` is "/" (the selector's regex cannot hold a slash).
+  const ROUTE_TEXT_HOMES = ['src/routes.ts', ROUTE_FILES]
+  // Being changed elsewhere at the moment: the lead removes this exception when the branches meet.
+  const ROUTE_TEXT_PENDING = [
+    'src/pages/Personal/personal/personal.vue',
+    'src/pages/Home/productDetails/productDetails.vue',
+  ]
+  const ROUTE_TEXT_MESSAGE = 'Open a page through its route.ts (its path constant or to…() builder), not by its path.'
+  const ROUTE_TEXT = ['Literal[value=/^\\x2F?pages\\x2F/]', 'TemplateElement[value.raw=/^\\x2F?pages\\x2F/]'].map(
+    (selector) => ({ selector, message: ROUTE_TEXT_MESSAGE }),
+  )
+  // The same in a component's template, where a static attribute is a VLiteral.
+  const ROUTE_TEXT_IN_TEMPLATE = [
+    ...ROUTE_TEXT,
+    { selector: 'VLiteral[value=/^\\x2F?pages\\x2F/]', message: ROUTE_TEXT_MESSAGE },
+  ]
   const ONE = ':matches([left.value=1], [left.value="1"], [right.value=1], [right.value="1"])'
   const ACCEPTED_BY_HAND = [
     `BinaryExpression:matches([left.property.name="code"], [right.property.name="code"])${ONE}`,
     `BinaryExpression:matches([left.callee.name=/^(String|Number)$/][left.arguments.0.property.name="code"], [right.callee.name=/^(String|Number)$/][right.arguments.0.property.name="code"])${ONE}`,
   ]
+  const BY_HAND = ACCEPTED_BY_HAND.map((selector) => ({
+    selector,
+    message: 'Test an answer with isAccepted from @/request.',
+  }))
+  const APP = ['src/**/*.ts', 'src/**/*.vue']
   return [
     { files: TESTS, rules: { '@typescript-eslint/no-explicit-any': 'off' } },
     {
@@ -106,20 +128,28 @@ function layerRules() {
         ],
       },
     },
-    {
-      // Code 1 is read in one place: isAccepted (src/request/accepted.ts) compares it by value.
-      files: ['src/**/*.ts', 'src/**/*.vue'],
-      ignores: [...TESTS, 'src/platform/**', 'src/request/**'],
-      rules: {
-        'no-restricted-syntax': [
-          'error',
-          ...ACCEPTED_BY_HAND.map((selector) => ({
-            selector,
-            message: 'Test an answer with isAccepted from @/request.',
-          })),
-          RAW_CHANNEL,
-        ],
+    // Code 1 is read in one place: isAccepted (src/request/accepted.ts) compares it by value. A later block
+    // replaces a rule's whole list, so each block below names every selector its files keep.
+    ...[
+      { files: APP, ignores: [...TESTS, 'src/platform/**', 'src/request/**'], route: false, answers: true },
+      {
+        files: APP,
+        ignores: [...TESTS, 'src/platform/**', 'src/request/**', ...ROUTE_TEXT_HOMES, ...ROUTE_TEXT_PENDING],
+        route: true,
+        answers: true,
       },
+      { files: ['src/platform/**', 'src/request/**'], ignores: TESTS, route: true, answers: false },
+    ].map(({ files, ignores, route, answers }) => ({
+      files,
+      ignores,
+      rules: {
+        'no-restricted-syntax': ['error', ...(answers ? [...BY_HAND, RAW_CHANNEL] : []), ...(route ? ROUTE_TEXT : [])],
+      },
+    })),
+    {
+      files: ['src/**/*.vue'],
+      ignores: [...TESTS, ...ROUTE_TEXT_PENDING],
+      rules: { 'vue/no-restricted-syntax': ['error', ...ROUTE_TEXT_IN_TEMPLATE] },
     },
     {
       files: ['src/platform/**'],
