@@ -93,19 +93,41 @@ function layerRules() {
     selector: 'MemberExpression[property.name="eventChannel"]',
     message: "Send a record through the page's channel: navigateWithEvent(route, itsChannel, record).",
   }
+  // A route's path is written beside its page (its route.ts) and in the route table only; everything else
+  // opens a page through that route.ts. `\x2F` is "/" (the selector's regex cannot hold a slash).
+  const ROUTE_TEXT_HOMES = ['src/routes.ts', ROUTE_FILES]
+  // Being changed elsewhere at the moment.
+  const ROUTE_TEXT_PENDING = ['src/pages/Home/productDetails/productDetails.vue']
+  const ROUTE_TEXT_MESSAGE = 'Open a page through its route.ts (its path constant or to…() builder), not by its path.'
+  const ROUTE_TEXT = ['Literal[value=/^\\x2F?pages\\x2F/]', 'TemplateElement[value.raw=/^\\x2F?pages\\x2F/]'].map(
+    (selector) => ({ selector, message: ROUTE_TEXT_MESSAGE }),
+  )
+  // The same in a component's template, where a static attribute is a VLiteral.
+  const ROUTE_TEXT_IN_TEMPLATE = [
+    ...ROUTE_TEXT,
+    { selector: 'VLiteral[value=/^\\x2F?pages\\x2F/]', message: ROUTE_TEXT_MESSAGE },
+  ]
   const ONE = ':matches([left.value=1], [left.value="1"], [right.value=1], [right.value="1"])'
   const ACCEPTED_BY_HAND = [
     `BinaryExpression:matches([left.property.name="code"], [right.property.name="code"])${ONE}`,
     `BinaryExpression:matches([left.callee.name=/^(String|Number)$/][left.arguments.0.property.name="code"], [right.callee.name=/^(String|Number)$/][right.arguments.0.property.name="code"])${ONE}`,
   ]
+  const BY_HAND = ACCEPTED_BY_HAND.map((selector) => ({
+    selector,
+    message: 'Test an answer with isAccepted from @/api.',
+  }))
+  const APP = ['src/**/*.ts', 'src/**/*.vue']
   const LAYERS = ['api', 'store', 'shared', 'domain', 'app', 'components', 'pages']
+  // A page's route.ts is a leaf of addresses: the layers above the store may import it (the client opens
+  // the login page when a login ends).
   const beneath = (...allowed) => {
     const banned = LAYERS.filter((l) => !allowed.includes(l))
+    const routeFiles = allowed.includes('api')
+    const grouped = routeFiles ? banned.filter((l) => l !== 'pages') : banned
+    const message = `This layer imports only from ${['platform', ...allowed].join(', ')}.`
     return [
-      above(
-        banned.flatMap((l) => [`@/${l}`, `@/${l}/**`]).concat(['@/routes', '@/App.vue']),
-        `This layer imports only from ${['platform', ...allowed].join(', ')}.`,
-      ),
+      above(grouped.flatMap((l) => [`@/${l}`, `@/${l}/**`]).concat(['@/routes', '@/App.vue']), message),
+      ...(routeFiles ? [{ regex: PAGE_OTHER_THAN_ROUTE, message }] : []),
       {
         regex: `${UP}(${banned.join('|')}|routes|App\\.vue)(/|$)`,
         message: `This layer imports only from ${['platform', ...allowed].join(', ')}.`,
@@ -162,24 +184,28 @@ function layerRules() {
         ],
       },
     },
-    {
-      // Code 1 is read in one place: isAccepted (src/api/accepted.ts) compares it by value.
-      files: ['src/**/*.ts', 'src/**/*.vue'],
-      ignores: [...TESTS, 'src/platform/**', 'src/api/**', 'src/routes.ts', ROUTE_FILES],
-      rules: {
-        'no-restricted-syntax': [
-          'error',
-          ...ACCEPTED_BY_HAND.map((selector) => ({ selector, message: 'Test an answer with isAccepted from @/api.' })),
-          RAW_CHANNEL,
-        ],
+    // Code 1 is read in one place: isAccepted (src/api/accepted.ts) compares it by value. A later block
+    // replaces a rule's whole list, so each block names every selector its files keep.
+    ...[
+      {
+        files: APP,
+        ignores: ['src/platform/**', 'src/api/**', ...ROUTE_TEXT_HOMES, ...ROUTE_TEXT_PENDING],
+        answers: true,
+        route: true,
       },
-    },
-    {
-      files: ['src/api/**'],
-      ignores: TESTS,
+      { files: [...ROUTE_TEXT_HOMES, ...ROUTE_TEXT_PENDING], ignores: [], answers: true, route: false },
+      { files: ['src/platform/**', 'src/api/**'], ignores: [], answers: false, route: true },
+    ].map(({ files, ignores, answers, route }) => ({
+      files,
+      ignores: [...TESTS, ...ignores],
       rules: {
-        'no-restricted-syntax': ['error', RAW_CHANNEL],
+        'no-restricted-syntax': ['error', ...(answers ? [...BY_HAND, RAW_CHANNEL] : []), ...(route ? ROUTE_TEXT : [])],
       },
+    })),
+    {
+      files: ['src/**/*.vue'],
+      ignores: [...TESTS, ...ROUTE_TEXT_PENDING],
+      rules: { 'vue/no-restricted-syntax': ['error', ...ROUTE_TEXT_IN_TEMPLATE] },
     },
     layer(['src/platform/**'], [], noTests, ...beneath()),
     layer(['src/store/**'], [STORE_GATE], ...common, throughLocal, ...beneath('store')),

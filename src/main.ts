@@ -4,10 +4,10 @@ import App from './App.vue'
 import '@/styles/app.css'
 // Enter, Space and Esc work the controls and popups from a physical keyboard.
 import '@/platform/keyboard'
-import { appConfig } from '@/platform/appConfig'
 import { keepHistoryInStep, registerRoutes } from '@/platform/router'
 import { firstPageUrl, followLinks, openFirstPage } from '@/platform/start'
 import { askHomeFirstCalls } from '@/app/homeFirstCalls'
+import { INIT_PAGE_PATH } from '@/pages/InitPage/route'
 import { ROUTES, TAB_PATHS } from './routes'
 
 async function boot(): Promise<void> {
@@ -19,11 +19,11 @@ async function boot(): Promise<void> {
   }
   registerRoutes(ROUTES)
   // Before the app root's own launch calls: the home tab's first picture waits on these.
-  askHomeFirstCalls(firstPageUrl(appConfig.entryPath))
+  askHomeFirstCalls(firstPageUrl(INIT_PAGE_PATH))
   createApp(App).mount('#app')
   // The browser's back button and back gesture act as the phone's back key.
   keepHistoryInStep()
-  await openFirstPage(appConfig.entryPath, TAB_PATHS[0])
+  await openFirstPage(INIT_PAGE_PATH, TAB_PATHS[0])
   followLinks()
 }
 

@@ -10,6 +10,7 @@ import { QuietError } from '@/platform/quiet'
 import { reLaunch } from '@/platform/router'
 import { onTestReset } from '@/platform/testHooks'
 import { StorageKey } from '@/store/keys'
+import { LOGIN_PATH } from '@/pages/Login/login/route'
 import { clearSession } from '@/store/session'
 import { local } from '@/store/local'
 
@@ -109,7 +110,7 @@ function token(): string {
 /** Ends the login on the phone: empty store, login page, toast, chat log-out (not awaited). */
 export function endLogin(): void {
   clearSession()
-  reLaunch(appConfig.loginPath)
+  reLaunch(LOGIN_PATH)
   showToast({ title: '登录状态失效' })
   chatClient.logout().catch(() => {})
 }

@@ -2,11 +2,12 @@
 // knows that the home tab comes first (opened by its link, or after the splash), it asks for both at once,
 // from the first chunk, instead of after the tab's own code has come. The tab takes each answer once; a
 // later relaunch (an ended login, a log-in) has the tab ask afresh.
-import { appConfig } from '@/platform/appConfig'
 import { relaunchesAsked, type RouteUrl } from '@/platform/router'
 import { onTestReset } from '@/platform/testHooks'
 import type { ApiResponse } from '@/api'
 import { getBannerList, type Banner, getCategoryList, type Category } from '@/domain/mall'
+import { HOME_PATH } from '@/pages/Home/home/route'
+import { INIT_PAGE_PATH } from '@/pages/InitPage/route'
 
 type Answer<T> = Promise<ApiResponse<T>>
 
@@ -43,7 +44,7 @@ export const firstBanners = firstCall<Banner[]>(() => getBannerList())
 /** The entry page switches to the home tab when its splash ends. */
 function leadsToHome(url: RouteUrl | string): boolean {
   const path = '/' + url.split('?')[0].replace(/^\/+/, '')
-  return path === appConfig.homePath || path === appConfig.entryPath
+  return path === HOME_PATH || path === INIT_PAGE_PATH
 }
 
 let asked = false

@@ -9,10 +9,10 @@ import { chatClient } from '@/platform/chat'
 import { emit, on } from '@/shared/events'
 import { logger } from '@/platform/log'
 import { addInterceptor, firstPageDrawn, topPage, type NavigationKind } from '@/platform/router'
-import { appConfig } from '@/platform/appConfig'
 import { nextFrame, whenSettled } from '@/platform/schedule'
 import { onTestReset } from '@/platform/testHooks'
 import { StorageKey } from '@/store/keys'
+import { INIT_PAGE_PATH } from '@/pages/InitPage/route'
 import { loadRegionTree } from '@/domain/address'
 import { homeComesFirst } from './homeFirstCalls'
 import { keepPreviousPoster } from './launchPoster'
@@ -124,7 +124,7 @@ export function launchApp(app?: App): void {
 let chatMayStart: Promise<void> | null = null
 
 const isChatPage = (path: string) => /(^|\/)pages\/Information\//.test(path)
-const isEntryPage = (path: string | undefined) => !!path && path.replace(/^\/*/, '/') === appConfig.entryPath
+const isEntryPage = (path: string | undefined) => !!path && path.replace(/^\/*/, '/') === INIT_PAGE_PATH
 
 /**
  * The chat SDK is heavy: it is fetched and started once the first page after the splash (the home tab, or

@@ -1,4 +1,3 @@
-import type { RoutePath } from './routePath'
 import { settings } from './settings'
 
 // The app's fixed configuration.
@@ -7,9 +6,6 @@ export const appConfig = {
   versionName: '1.1.3',
   versionCode: 113,
   defaultTitle: '鹭汀霁市',
-  entryPath: '/pages/InitPage/InitPage' as const satisfies RoutePath,
-  loginPath: '/pages/Login/login/login' as const satisfies RoutePath,
-  homePath: '/pages/Home/home/home' as const satisfies RoutePath,
   networkTimeout: 60000,
   get baseURL(): string {
     return settings.apiBaseUrl

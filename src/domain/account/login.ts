@@ -7,6 +7,7 @@ import { local } from '@/store/local'
 import { getUserInfo, vipIdLogin, type AccountEntry, type LoginResult } from './user'
 import { getUserSign } from './chatSign'
 import { isAccepted, isRefused, unlessRefused, type ApiResponse } from '@/api'
+import { HOME_PATH } from '@/pages/Home/home/route'
 import { StorageKey } from '@/store/keys'
 import type { ChatCredentials } from './chatSign'
 import type { UserInfo } from './user'
@@ -27,7 +28,6 @@ export type LoginAnswer = 'stored' | 'notLogin' | 'empty'
 /** Told when the login was answered but could not be completed; the member tries again. */
 export const LOGIN_INCOMPLETE = '登录未完成，请重试'
 
-export const HOME_TAB = '/pages/Home/home/home' as const
 const SWITCH_PROFILE_DELAY = 1000
 
 /**
@@ -100,7 +100,7 @@ async function signAndChat(variant: LoginVariant, userId: string): Promise<void>
     }
     const credentials: ChatCredentials = { userID: userId, userSig: String(sign.data.user_sign) }
     local.set(StorageKey.tim, credentials)
-    if (variant === 'login') await switchTab(HOME_TAB)
+    if (variant === 'login') await switchTab(HOME_PATH)
     await loginChat(credentials, variant === 'switch' ? SWITCH_PROFILE_DELAY : 0, variant === 'register')
   } catch (e) {
     logger.error('login error:', describe(e))

@@ -1,12 +1,12 @@
 // Leaving the account on this phone: the settings menu's log-out and the account cancellation.
-import { appConfig } from '@/platform/appConfig'
 import { chatClient } from '@/platform/chat'
 import { logger } from '@/platform/log'
 import { preloadPage, reLaunch } from '@/platform/router'
 import { clearSession } from '@/store/session'
+import { LOGIN_PATH } from '@/pages/Login/login/route'
 
 // The login page's code is fetched with the pages that log out, so a log-out without network still shows it.
-preloadPage(appConfig.loginPath)
+preloadPage(LOGIN_PATH)
 
 /** Chat log-out (not awaited, a failure changes nothing), the whole store cleared, the login page alone. */
 export function logOut(): void {
@@ -14,5 +14,5 @@ export function logOut(): void {
     .logout()
     .catch((e: unknown) => logger.warn('logout', (e as { code?: unknown })?.code ?? 'chat log-out failed'))
   clearSession()
-  reLaunch(appConfig.loginPath)
+  reLaunch(LOGIN_PATH)
 }

@@ -3,11 +3,9 @@
 import { chatClient } from '@/platform/chat'
 import { showModal } from '@/platform/feedback'
 import { logger } from '@/platform/log'
-import { buildRoute, type RoutePath } from '@/platform/query'
 import { navigateWithEvent } from '@/shared/pages'
+import { toAddFriends } from '@/pages/Information/addFriends/route'
 import { toChat } from '@/pages/Information/chat/route'
-
-const ADD_FRIENDS_PATH = '/pages/Information/addFriends/addFriends' as const satisfies RoutePath
 
 export interface ChatPeer {
   id: number | string
@@ -30,7 +28,7 @@ export function useFriendChat(options: { logFailures: boolean }) {
         continue
       }
       const choice = await showModal({ title: '提示', content: '还不是好友，是否前往添加?', confirmText: '立即前往' })
-      if (choice.confirm) void navigateWithEvent(buildRoute(ADD_FRIENDS_PATH, { vip_id: peer.vip_id }))
+      if (choice.confirm) void navigateWithEvent(toAddFriends(peer.vip_id))
     }
     if (options.logFailures)
       for (const f of check.data.failureUserIDList) logger.warn('friend check', f.userID, f.code, f.message)
