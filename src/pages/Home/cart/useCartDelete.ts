@@ -1,12 +1,12 @@
 // Deleting lines: an offline line after a question, the selected ones of edit mode at once.
-import type { Ref } from 'vue'
+import type { ComputedRef } from 'vue'
 import type { SubmitGuard } from '@/composables/useSubmitGuard'
 import { showModal, showToast } from '@/platform/feedback'
 import { delCartStore, isAccepted } from '@/request'
 import type { CartLine } from './useCartLines'
 
 export interface CartDeleteContext {
-  selected: Ref<CartLine[]>
+  selected: ComputedRef<CartLine[]>
   /** The page's one guard: a delete and a payer search never run together. */
   guard: SubmitGuard
   loadCart: () => void
