@@ -96,8 +96,6 @@ function layerRules() {
   // A route's path is written beside its page (its route.ts) and in the route table only; everything else
   // opens a page through that route.ts. `\x2F` is "/" (the selector's regex cannot hold a slash).
   const ROUTE_TEXT_HOMES = ['src/routes.ts', ROUTE_FILES]
-  // Being changed elsewhere at the moment.
-  const ROUTE_TEXT_PENDING = ['src/pages/Home/productDetails/productDetails.vue']
   const ROUTE_TEXT_MESSAGE = 'Open a page through its route.ts (its path constant or to…() builder), not by its path.'
   const ROUTE_TEXT = ['Literal[value=/^\\x2F?pages\\x2F/]', 'TemplateElement[value.raw=/^\\x2F?pages\\x2F/]'].map(
     (selector) => ({ selector, message: ROUTE_TEXT_MESSAGE }),
@@ -189,11 +187,11 @@ function layerRules() {
     ...[
       {
         files: APP,
-        ignores: ['src/platform/**', 'src/api/**', ...ROUTE_TEXT_HOMES, ...ROUTE_TEXT_PENDING],
+        ignores: ['src/platform/**', 'src/api/**', ...ROUTE_TEXT_HOMES],
         answers: true,
         route: true,
       },
-      { files: [...ROUTE_TEXT_HOMES, ...ROUTE_TEXT_PENDING], ignores: [], answers: true, route: false },
+      { files: ROUTE_TEXT_HOMES, ignores: [], answers: true, route: false },
       { files: ['src/platform/**', 'src/api/**'], ignores: [], answers: false, route: true },
     ].map(({ files, ignores, answers, route }) => ({
       files,
@@ -204,7 +202,7 @@ function layerRules() {
     })),
     {
       files: ['src/**/*.vue'],
-      ignores: [...TESTS, ...ROUTE_TEXT_PENDING],
+      ignores: [...TESTS],
       rules: { 'vue/no-restricted-syntax': ['error', ...ROUTE_TEXT_IN_TEMPLATE] },
     },
     layer(['src/platform/**'], [], noTests, ...beneath()),
