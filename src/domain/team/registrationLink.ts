@@ -2,8 +2,10 @@
 // keep Chinese as it is; only the characters that would change the query are percent-encoded.
 import { appConfig } from '@/platform/appConfig'
 import { appOrigin } from '@/platform/origin'
+import { REGISTER_USER_PATH } from '@/pages/Login/registerUser/route'
 
-const REGISTRATION_PATH = '/h5/#/pages/Login/registerUser/registerUser'
+// The web copy routes by the part after its '#'.
+const REGISTRATION_PATH = `/h5/#${REGISTER_USER_PATH}`
 
 export interface Inviter {
   real_name?: unknown
