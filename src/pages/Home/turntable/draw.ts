@@ -63,6 +63,12 @@ export function cellKind(giftType: unknown): CellKind {
 export const ASSET_ICON = { coin: '/static/ltb.png', voucher: '/static/ltq.png' } as const
 export const ASSET_NAME = { coin: '鹭汀币', voucher: '鹭汀券' } as const
 
+/** A cell's image: an asset's icon, or the goods' picture (the start cell's own). */
+export function cellImage(cell: GridCell): string {
+  const kind = cellKind(cell.gift_type)
+  return kind === 'goods' ? String(cell.gift?.cover_image_format ?? '') : ASSET_ICON[kind]
+}
+
 /** A cell's caption in the grid. */
 export function cellCaption(cell: GridCell): string {
   const kind = cellKind(cell.gift_type)
