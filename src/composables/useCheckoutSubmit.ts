@@ -1,14 +1,36 @@
 // The submit of a checkout paid in the app: one run at a time, a refusal shown as a toast, and the balance
 // road behind the trade password. The order is fixed at the tap: what changes behind the gate does not reach it.
+// A paid order opens the order list.
 import { ref, type Ref } from 'vue'
 import type { CPasswordPopupExpose } from '@/components/c-password-popup/types'
-import type { AppPayWay } from '@/request'
+import { navigateTo } from '@/platform/router'
+import { useTimers } from '@/platform/timers'
+import type Big from 'big.js'
+import { isAccepted, type ApiResponse, type AppPayWay, type SubmitOrderResult } from '@/request'
 import { fullUserInfo, storedUserInfo } from '@/state/userInfo'
-import { toast } from '@/utils'
+import { redirectPage, toast } from '@/utils'
+import { yuan } from '@/utils/orderLine'
+import { payWithWay } from '@/utils/payWithWay'
+import { toMyOrder } from '@/pages/Personal/MyOrder/route'
 import { useSecurityGate } from './useSecurityGate'
 import { useSubmitGuard } from './useSubmitGuard'
 
-export function useCheckoutSubmit(popup: Readonly<Ref<CPasswordPopupExpose | null>>) {
+type OrderId = number | string
+
+export interface CheckoutSubmitOptions {
+  /** After a balance payment the order list opens over this page 2000 ms later, instead of taking its place. */
+  balanceOpensOrdersOver?: boolean
+}
+
+/** The id of the order an accepted answer has created, else null. */
+export const createdOrderId = (res: ApiResponse<SubmitOrderResult>): OrderId | null =>
+  isAccepted(res) && res.data ? res.data.order_id : null
+
+export function useCheckoutSubmit(
+  popup: Readonly<Ref<CPasswordPopupExpose | null>>,
+  options: CheckoutSubmitOptions = {},
+) {
+  const timers = useTimers()
   const gate = useSecurityGate(popup)
   const guard = useSubmitGuard()
   const payWay = ref<AppPayWay>('money')
@@ -29,5 +51,25 @@ export function useCheckoutSubmit(popup: Readonly<Ref<CPasswordPopupExpose | nul
     else start(order, way)
   }
 
-  return { gate, guard, payWay, user, submit }
+  /** `create` makes the order (null: it was not made); once paid, `paid` runs and the order list opens. */
+  function createAndPay(create: () => Promise<OrderId | null>, way: AppPayWay, paid?: () => void): void {
+    guard.run(async () => {
+      const orderId = await create()
+      if (orderId === null) return
+      if (!(await payWithWay(orderId, way))) return
+      paid?.()
+      if (way === 'money' && options.balanceOpensOrdersOver) timers.later(2000, () => void navigateTo(toMyOrder()))
+      else timers.later(1000, () => redirectPage(toMyOrder()))
+    })
+  }
+
+  /** What the bottom bar shows: the amounts to two places, dimmed while not deliverable, busy while a submit runs. */
+  const barOf = (payable: Big, deducted: Big, dim: boolean) => ({
+    payable: yuan(payable),
+    deducted: yuan(deducted),
+    dim,
+    busy: guard.busy.value,
+  })
+
+  return { gate, guard, payWay, user, submit, createAndPay, barOf }
 }
