@@ -90,8 +90,11 @@ export function useCartPreview(options: CartPreviewOptions) {
     })
   }
 
-  /** What a line's card shows: the goods, its freight and, unless hidden, its deductions. */
-  function lineProps(item: CartItem) {
+  /**
+   * A line's card, bound whole: the goods, its freight and, unless hidden, its deductions; each change of its
+   * quantity or its deductions asks for a preview.
+   */
+  function lineBinding(item: CartItem) {
     const f = figuresOf(item)
     const deductions: CheckoutDeductions | undefined = hideDeductions.value
       ? undefined
@@ -108,6 +111,9 @@ export function useCartPreview(options: CartPreviewOptions) {
       freightText: freightTextOf(item),
       noDelivery: !deliverable.value,
       deductions,
+      onChange: requestPreview,
+      onLeave: requestPreview,
+      onDeduction: (kind: DeductionKind, touch: DeductionTouch) => deductionTouched(item, kind, touch),
     }
   }
 
@@ -171,8 +177,7 @@ export function useCartPreview(options: CartPreviewOptions) {
     deductionOf,
     figuresOf,
     freightTextOf,
-    lineProps,
-    deductionTouched,
+    lineBinding,
     addresses,
     address,
     payable,

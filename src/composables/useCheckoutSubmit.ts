@@ -1,11 +1,13 @@
 // The submit of a checkout paid in the app: one run at a time, a refusal shown as a toast, and the balance
 // road behind the trade password. The order is fixed at the tap: what changes behind the gate does not reach it.
-// A paid order opens the order list.
-import { ref, type Ref } from 'vue'
+// A paid order opens the order list. It also holds the pay way and the remark that the page's
+// `checkout-page` shows.
+import { computed, ref, type Ref } from 'vue'
+import type Big from 'big.js'
 import type { CPasswordPopupExpose } from '@/components/c-password-popup/types'
+import type { CheckoutPageProps } from '@/components/checkout-page/types'
 import { navigateTo } from '@/platform/router'
 import { useTimers } from '@/platform/timers'
-import type Big from 'big.js'
 import { isAccepted, type ApiResponse, type AppPayWay, type SubmitOrderResult } from '@/request'
 import { fullUserInfo, storedUserInfo } from '@/state/userInfo'
 import { redirectPage, toast } from '@/utils'
@@ -18,6 +20,10 @@ import { useSubmitGuard } from './useSubmitGuard'
 type OrderId = number | string
 
 export interface CheckoutSubmitOptions {
+  /** The page's class prefix and submit text, and what its bar shows (`dim` while not deliverable). */
+  tail: Pick<CheckoutPageProps, 'prefix' | 'submitText'> & {
+    bar: () => { payable: Big; deducted: Big; dim: boolean }
+  }
   /** After a balance payment the order list opens over this page 2000 ms later, instead of taking its place. */
   balanceOpensOrdersOver?: boolean
 }
@@ -26,14 +32,13 @@ export interface CheckoutSubmitOptions {
 export const createdOrderId = (res: ApiResponse<SubmitOrderResult>): OrderId | null =>
   isAccepted(res) && res.data ? res.data.order_id : null
 
-export function useCheckoutSubmit(
-  popup: Readonly<Ref<CPasswordPopupExpose | null>>,
-  options: CheckoutSubmitOptions = {},
-) {
+export function useCheckoutSubmit(popup: Readonly<Ref<CPasswordPopupExpose | null>>, options: CheckoutSubmitOptions) {
   const timers = useTimers()
   const gate = useSecurityGate(popup)
   const guard = useSubmitGuard()
   const payWay = ref<AppPayWay>('money')
+  const remark = ref('')
+  const remarkShown = ref(false)
   // Balances shown are those of the record held when the page opened; the gate compares with the newest one.
   const user = fullUserInfo() ?? (storedUserInfo() || null)
 
@@ -63,13 +68,25 @@ export function useCheckoutSubmit(
     })
   }
 
-  /** What the bottom bar shows: the amounts to two places, dimmed while not deliverable, busy while a submit runs. */
-  const barOf = (payable: Big, deducted: Big, dim: boolean) => ({
-    payable: yuan(payable),
-    deducted: yuan(deducted),
-    dim,
-    busy: guard.busy.value,
+  /** The page's `checkout-page`, bound whole: `v-bind="tail"`. */
+  const tail = computed(() => {
+    const { payable, deducted, dim } = options.tail.bar()
+    return {
+      prefix: options.tail.prefix,
+      submitText: options.tail.submitText,
+      payable: yuan(payable),
+      deducted: yuan(deducted),
+      dim,
+      busy: guard.busy.value,
+      payWay: payWay.value,
+      'onUpdate:payWay': (way: AppPayWay) => (payWay.value = way),
+      remark: remark.value,
+      'onUpdate:remark': (text: string) => (remark.value = text),
+      remarkShown: remarkShown.value,
+      'onUpdate:remarkShown': (shown: boolean) => (remarkShown.value = shown),
+      onConfirm: gate.confirm,
+    }
   })
 
-  return { gate, guard, payWay, user, submit, createAndPay, barOf }
+  return { gate, guard, payWay, remark, remarkShown, user, submit, createAndPay, tail }
 }
