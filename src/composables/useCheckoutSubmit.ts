@@ -21,7 +21,7 @@ type OrderId = number | string
 
 export interface CheckoutSubmitOptions {
   /** The page's class prefix and submit text, and what its bar shows (`dim` while not deliverable). */
-  tail: Pick<CheckoutPageProps, 'prefix' | 'submitText'> & {
+  page: Pick<CheckoutPageProps, 'prefix' | 'submitText'> & {
     bar: () => { payable: Big; deducted: Big; dim: boolean }
   }
   /** After a balance payment the order list opens over this page 2000 ms later, instead of taking its place. */
@@ -68,12 +68,12 @@ export function useCheckoutSubmit(popup: Readonly<Ref<CPasswordPopupExpose | nul
     })
   }
 
-  /** The page's `checkout-page`, bound whole: `v-bind="tail"`. */
-  const tail = computed(() => {
-    const { payable, deducted, dim } = options.tail.bar()
+  /** The page's `checkout-page`, bound whole: `v-bind="checkoutPage"`. */
+  const checkoutPage = computed(() => {
+    const { payable, deducted, dim } = options.page.bar()
     return {
-      prefix: options.tail.prefix,
-      submitText: options.tail.submitText,
+      prefix: options.page.prefix,
+      submitText: options.page.submitText,
       payable: yuan(payable),
       deducted: yuan(deducted),
       dim,
@@ -88,5 +88,5 @@ export function useCheckoutSubmit(popup: Readonly<Ref<CPasswordPopupExpose | nul
     }
   })
 
-  return { gate, guard, payWay, remark, remarkShown, user, submit, createAndPay, tail }
+  return { gate, guard, payWay, remark, remarkShown, user, submit, createAndPay, checkoutPage }
 }
