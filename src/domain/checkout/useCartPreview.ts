@@ -2,18 +2,21 @@
 // of what the order comes to. The server computes every amount; the page shows the newest preview it has.
 import { reactive, ref } from 'vue'
 import Big from 'big.js'
-import { on } from '@/shared/events'
 import { useOpenerChannel } from '@/platform/pageChannel'
-import { navigateTo } from '@/platform/router'
 import { useThrottle } from '@/platform/throttle'
 import { cartPreCreateOrder, type CartItem, type CartOrderLine, type OrderPreview } from './cart'
-import { getAddressList, type Address } from '@/domain/address'
 import { isAccepted } from '@/api'
 import { isOn } from '@/shared/flag'
 import { toDecimal } from '@/shared/money'
-import type { LineDeduction } from './orderLine'
+import {
+  lineSpec,
+  type CheckoutDeductions,
+  type DeductionKind,
+  type DeductionTouch,
+  type LineDeduction,
+} from './orderLine'
 import { CART_LINES_EVENT } from '@/pages/Home/cartConfirmOrder/route'
-import { CONFIRM_ORDER_ADDRESS_EVENT, toAddressManagement } from '@/pages/Personal/addressManagement/route'
+import { useCheckoutAddress } from './useCheckoutAddress'
 import { useCheckoutOpening } from './useCheckoutOpening'
 import { useNewestAnswer } from '@/shared/useNewestAnswer'
 
@@ -33,6 +36,10 @@ export interface CartPreviewOptions {
   delivery: 'noDelivery' | 'postage'
   /** Runs once the lines have arrived on the channel. */
   onLines: (lines: CartItem[]) => void
+  /** Whose coin and voucher balances the lines show. */
+  balances: () => CheckoutDeductions['balances']
+  /** A typed deduction stays as typed (the server's preview decides), or is cut to the cap when its box is left. */
+  typedAmounts: 'asTyped' | 'cutToCap'
 }
 
 const lineKey = (item: Pick<CartItem, 'id'>) => String(item.id)
@@ -61,12 +68,12 @@ export function useCartPreview(options: CartPreviewOptions) {
   const received = ref(false)
   const deductions = reactive<Record<string, LineDeduction>>({})
   const figures = reactive<Record<string, LineFigures>>({})
-  const addresses = ref<Address[]>([])
-  const address = ref<Address | null>(null)
   const payable = ref(new Big(0))
   const deducted = ref(new Big(0))
   const deliverable = ref(true)
   const { hideDeductions } = useCheckoutOpening(() => received.value)
+  // Listens only while the page is open.
+  const { addresses, address, loadAddresses: askAddresses, pickAddress } = useCheckoutAddress(() => requestPreview())
 
   const deductionOf = (item: CartItem): LineDeduction => deductions[lineKey(item)]
   const figuresOf = (item: CartItem): LineFigures => figures[lineKey(item)] ?? lineFigures(0, 0, 0)
@@ -87,6 +94,45 @@ export function useCartPreview(options: CartPreviewOptions) {
         sub_lq: d?.voucherOn ? boxValue(d.voucher) : 0,
       }
     })
+  }
+
+  /**
+   * A line's card, bound whole: the goods, its freight and, unless hidden, its deductions; each change of its
+   * quantity or its deductions asks for a preview.
+   */
+  function lineBinding(item: CartItem) {
+    const f = figuresOf(item)
+    const deductions: CheckoutDeductions | undefined = hideDeductions.value
+      ? undefined
+      : {
+          line: deductionOf(item),
+          balances: options.balances(),
+          limits: { coin: { cap: f.topLt, max: f.topLt }, voucher: { cap: f.topLq, max: f.topLq } },
+          autoFixed: options.typedAmounts === 'cutToCap',
+          spaced: true,
+        }
+    return {
+      name: item.goods?.goods_name,
+      spec: lineSpec(item),
+      freightText: freightTextOf(item),
+      noDelivery: !deliverable.value,
+      deductions,
+      onChange: requestPreview,
+      onLeave: requestPreview,
+      onDeduction: (kind: DeductionKind, touch: DeductionTouch) => deductionTouched(item, kind, touch),
+    }
+  }
+
+  /** Every touch of a deduction asks for a preview; a typed amount is first cut to the cap where the page says so. */
+  function deductionTouched(item: CartItem, kind: DeductionKind, touch: DeductionTouch): void {
+    if (touch === 'leave' && options.typedAmounts === 'cutToCap') {
+      const d = deductionOf(item)
+      const cap = figuresOf(item)[kind.top]
+      const amount = toDecimal(d[kind.amount])
+      if (amount.gt(cap)) d[kind.amount] = Number(cap)
+      else if (amount.lt(0)) d[kind.amount] = 0
+    }
+    requestPreview()
   }
 
   const addressId = (): number | string => address.value?.id ?? ''
@@ -118,18 +164,7 @@ export function useCartPreview(options: CartPreviewOptions) {
 
   /** The address list: the default address is chosen (else the first), then the preview is asked. */
   function loadAddresses(): void {
-    getAddressList()
-      .then((res) => {
-        if (!isAccepted(res)) return
-        addresses.value = Array.isArray(res.data) ? res.data : []
-        address.value = addresses.value.find((a) => isOn(a.is_default)) ?? addresses.value[0] ?? null
-        requestPreview()
-      })
-      .catch(() => {})
-  }
-
-  function pickAddress(): void {
-    void navigateTo(toAddressManagement({ pick: true }))
+    askAddresses((list) => list.find((a) => isOn(a.is_default)) ?? list[0] ?? null)
   }
 
   useOpenerChannel().on(CART_LINES_EVENT, (items) => {
@@ -143,17 +178,12 @@ export function useCartPreview(options: CartPreviewOptions) {
     options.onLines(list)
   })
 
-  // Listens only while the page is open.
-  on(CONFIRM_ORDER_ADDRESS_EVENT, (picked) => {
-    address.value = picked
-    requestPreview()
-  })
-
   return {
     lines,
     deductionOf,
     figuresOf,
     freightTextOf,
+    lineBinding,
     addresses,
     address,
     payable,
