@@ -1,0 +1,47 @@
+// The tab bar's items, apart from the bar: the start-up fetches their icons before the first tab draws.
+import type { RoutePath } from '@/platform/router'
+
+export interface TabItem {
+  text: string
+  pagePath: RoutePath
+  iconPath: string
+  selectedIconPath: string
+}
+
+export const ALL_ITEMS: TabItem[] = [
+  {
+    text: '首页',
+    pagePath: '/pages/Home/home/home',
+    iconPath: '/static/tabbar/h.png',
+    selectedIconPath: '/static/tabbar/xh.png',
+  },
+  {
+    text: '分类',
+    pagePath: '/pages/Classification/classification/classification',
+    iconPath: '/static/tabbar/g.png',
+    selectedIconPath: '/static/tabbar/xg.png',
+  },
+  {
+    text: '朔讯',
+    pagePath: '/pages/Information/information/information',
+    iconPath: '/static/tabbar/x.png',
+    selectedIconPath: '/static/tabbar/xx.png',
+  },
+  {
+    text: '购物车',
+    pagePath: '/pages/Home/cart/cart',
+    iconPath: '/static/tabbar/c.png',
+    selectedIconPath: '/static/tabbar/xc.png',
+  },
+  {
+    text: '个人中心',
+    pagePath: '/pages/Personal/personal/personal',
+    iconPath: '/static/tabbar/m.png',
+    selectedIconPath: '/static/tabbar/xm.png',
+  },
+]
+
+/** The icons a bar drawn on the tab at `path` shows. */
+export function iconsShownOn(path: string): string[] {
+  return ALL_ITEMS.map((item) => (item.pagePath === path ? item.selectedIconPath : item.iconPath))
+}
