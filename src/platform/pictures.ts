@@ -13,5 +13,7 @@ export function fetchPictureEarly(url: string): void {
   asked.add(url)
   const img = new Image()
   img.decoding = 'async'
+  // Beside the code and answers the page needs first, the picture waits its turn.
+  img.fetchPriority = 'low'
   img.src = url
 }

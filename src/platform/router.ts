@@ -250,7 +250,9 @@ export function firstPageDrawn(): Promise<void> {
 }
 
 function noteDrawn(): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(markDrawn, 0))
+  // Two frames: the first one after the mount draws the page, its first pictures included.
+  if (typeof requestAnimationFrame === 'function')
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(markDrawn, 0)))
   else markDrawn()
 }
 

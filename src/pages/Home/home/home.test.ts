@@ -597,7 +597,7 @@ describe('home tab: its first frame', () => {
       await openPage(HOME)
       expect(topElement().querySelector('.banner-swiper img')?.getAttribute('src')).toBe(db.banners[0].image_format)
       expect([goods.length, subShops.length, member.length]).toEqual([0, 0, 0])
-      for (const frame of frames.splice(0)) frame(0)
+      while (frames.length) frames.shift()!(0)
       await settle()
       expect(goods.length).toBeGreaterThan(0)
       expect([subShops.length, member.length]).toEqual([1, 1])
