@@ -3,12 +3,14 @@
 // from the first chunk, instead of after the tab's own code has come. The tab takes each answer once; a
 // later relaunch (an ended login, a log-in) has the tab ask afresh.
 import { iconsShownOn } from '@/components/m-tabbar/tabItems'
+import { storedAboutConfig } from '@/composables/useAboutConfig'
 import { appConfig } from '@/platform/appConfig'
 import { fetchPictureEarly } from '@/platform/pictures'
 import { relaunchesAsked, type RouteUrl } from '@/platform/router'
 import { onTestReset } from '@/platform/testHooks'
 import { isAccepted } from '@/request/accepted'
 import type { ApiResponse } from '@/request/apiClient'
+import { isOn } from '@/state/types'
 import { getBannerList, type Banner } from '@/request/banner'
 import { getCategoryList, type Category } from '@/request/category'
 
@@ -69,7 +71,9 @@ export function askHomeFirstCalls(firstUrl: RouteUrl | string): void {
     .ask()
     .then(firstBannerPicture, () => undefined)
     .then((first) => {
-      for (const picture of [first, LOTTERY_PICTURE, ...iconsShownOn(appConfig.homePath)])
+      // The lottery button shows at first unless the stored switches hide it.
+      const lottery = isOn(storedAboutConfig()?.hide) ? undefined : LOTTERY_PICTURE
+      for (const picture of [first, lottery, ...iconsShownOn(appConfig.homePath)])
         if (picture) fetchPictureEarly(picture)
     })
 }
