@@ -10,9 +10,9 @@ import { relaunchesAsked, type RouteUrl } from '@/platform/router'
 import { onTestReset } from '@/platform/testHooks'
 import { isAccepted } from '@/request/accepted'
 import type { ApiResponse } from '@/request/apiClient'
-import { isOn } from '@/state/types'
 import { getBannerList, type Banner } from '@/request/banner'
 import { getCategoryList, type Category } from '@/request/category'
+import { isOn } from '@/state/types'
 
 type Answer<T> = Promise<ApiResponse<T>>
 
