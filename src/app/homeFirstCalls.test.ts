@@ -1,5 +1,5 @@
 // In a file of its own: the first page drawn is once per start of the app, and this test needs it not drawn yet.
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { server } from '@mock/node'
 import { openPage, settle } from '../../tests/helpers'
 import { askHomeFirstCalls } from './homeFirstCalls'
@@ -18,5 +18,54 @@ describe('a start-up on the way to the home tab', () => {
     expect(paths).toEqual(expect.arrayContaining(['/api/category/getCategoryList', '/api/banner/getBannerList']))
     await openPage('/pages/Home/home/home')
     expect(paths).toEqual(expect.arrayContaining(CACHES))
+  })
+})
+
+describe("the home tab's first pictures", () => {
+  it('are fetched from start-up: the first banner once its list has answered, the top bar and tab bar too', async () => {
+    const fetched: string[] = []
+    vi.stubGlobal(
+      'Image',
+      class {
+        decoding = 'auto'
+        set src(url: string) {
+          fetched.push(url)
+        }
+      },
+    )
+    try {
+      askHomeFirstCalls('/pages/Home/home/home')
+      await settle()
+      expect(fetched).toEqual([
+        '/static/home/banner1.svg',
+        '/static/home/lottery.svg',
+        '/static/tabbar/xh.png',
+        '/static/tabbar/g.png',
+        '/static/tabbar/x.png',
+        '/static/tabbar/c.png',
+        '/static/tabbar/m.png',
+      ])
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
+
+  it('are not fetched on the way to another page', async () => {
+    const fetched: string[] = []
+    vi.stubGlobal(
+      'Image',
+      class {
+        set src(url: string) {
+          fetched.push(url)
+        }
+      },
+    )
+    try {
+      askHomeFirstCalls('/pages/Login/login/login')
+      await settle()
+      expect(fetched).toEqual([])
+    } finally {
+      vi.unstubAllGlobals()
+    }
   })
 })

@@ -3,6 +3,7 @@
 import { getCurrentInstance, inject, markRaw, reactive, shallowReactive, type Component, type InjectionKey } from 'vue'
 import { logger } from './log'
 import { splitRoute, type Query } from './query'
+import { afterLargestPaint } from './schedule'
 import { onTestReset, provideTestDriver } from './testHooks'
 import type { RoutePath, RouteUrl } from './routePath'
 
@@ -249,9 +250,31 @@ export function firstPageDrawn(): Promise<void> {
   return drawn
 }
 
+let drawnNoted = false
+
+/**
+ * Two frames after the first page's mount, and once its largest picture has been painted (or a little while
+ * has passed): late work started in between would stand in that picture's way.
+ */
 function noteDrawn(): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(markDrawn, 0))
-  else markDrawn()
+  if (drawnNoted) return
+  drawnNoted = true
+  if (typeof requestAnimationFrame !== 'function') return markDrawn()
+  let framed = false
+  let painted = false
+  const both = () => framed && painted && markDrawn()
+  afterLargestPaint(() => {
+    painted = true
+    both()
+  })
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        framed = true
+        both()
+      }, 0),
+    ),
+  )
 }
 
 /** Called by the page view once the page's component is mounted. */

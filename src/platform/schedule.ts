@@ -53,6 +53,33 @@ export function whenSettled(fn: Task, { quietMs = 1000, maxMs = 10000 } = {}): v
   rearm()
 }
 
+/**
+ * Runs `fn` once the browser reports a largest-element paint made from now on (a page's first picture
+ * drawn), or after `maxMs` where none comes: a browser that does not report them, a page with nothing larger,
+ * a page after the member's first input.
+ */
+export function afterLargestPaint(fn: Task, maxMs = 500): void {
+  const types = typeof PerformanceObserver === 'function' ? (PerformanceObserver.supportedEntryTypes ?? []) : []
+  if (!types.includes('largest-contentful-paint')) {
+    setTimeout(fn, 0)
+    return
+  }
+  const from = performance.now()
+  let done = false
+  const finish = () => {
+    if (done) return
+    done = true
+    clearTimeout(cap)
+    observer.disconnect()
+    fn()
+  }
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntries().some((e) => e.startTime >= from)) finish()
+  })
+  observer.observe({ type: 'largest-contentful-paint', buffered: true })
+  const cap = setTimeout(finish, maxMs)
+}
+
 let tapped = false
 let watching = false
 

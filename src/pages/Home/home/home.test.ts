@@ -584,3 +584,26 @@ describe('home tab: version check at every show', () => {
     expect(calls).toHaveLength(2)
   })
 })
+
+describe('home tab: its first frame', () => {
+  it('holds the banner; the rows, goods and the member are asked once that frame is drawn', async () => {
+    const frames: FrameRequestCallback[] = []
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb))
+    try {
+      loginAs()
+      const goods = recordCalls('/api/goods/goodsList')
+      const subShops = recordCalls('/api/category/subShopList')
+      const member = recordCalls('/api/user/userInfo')
+      await openPage(HOME)
+      expect(topElement().querySelector('.banner-swiper img')?.getAttribute('src')).toBe(db.banners[0].image_format)
+      expect([goods.length, subShops.length, member.length]).toEqual([0, 0, 0])
+      while (frames.length) frames.shift()!(0)
+      await settle()
+      expect(goods.length).toBeGreaterThan(0)
+      expect([subShops.length, member.length]).toEqual([1, 1])
+      expect(cards('all').length).toBeGreaterThan(0)
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
+})
