@@ -41,11 +41,13 @@ for (const [name, draw] of Object.entries(tabIcons)) {
   (bg, i) => (files[`public/static/grade/${i + 1}.png`] = badge(bg)),
 )
 files['public/static/logo.png'] = logo
+// The browser tab's icon: the logo small, so a first visit does not fetch the large one for it.
+files['public/static/favicon.png'] = logo
 // The empty statement: a blank sheet in a tray, drawn larger for the kit's empty state.
 files['public/static/zwdd.png'] =
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><ellipse cx="32" cy="55" rx="22" ry="4" fill="#eef0f4"/><rect x="18" y="10" width="28" height="36" rx="3" fill="#fff" stroke="#c8ccd4" stroke-width="2"/><path d="M23 19h18M23 25h18M23 31h11" stroke="#dfe2e8" stroke-width="2.5" stroke-linecap="round"/><path d="M10 40h14l3 5h10l3-5h14v9a3 3 0 0 1-3 3H13a3 3 0 0 1-3-3z" fill="#f6f7f9" stroke="#c8ccd4" stroke-width="2" stroke-linejoin="round"/></svg>`
 // The logo is shown up to 160rpx wide (the log-in page): drawn at twice that on a phone's screen.
-const SIZES = { 'public/static/logo.png': 256, 'public/static/zwdd.png': 320 }
+const SIZES = { 'public/static/logo.png': 256, 'public/static/zwdd.png': 320, 'public/static/favicon.png': 32 }
 
 const browser = await launch()
 const page = await browser.newPage({ viewport: { width: 320, height: 320 } })
@@ -58,7 +60,7 @@ for (const [path, svg] of Object.entries(files)) {
   await page.locator('svg').screenshot({ path, omitBackground: true })
 }
 await browser.close()
-// The large pictures are fetched at start: with pngquant on the machine (Debian's package) they shrink to a
+// The pictures fetched at start: with pngquant on the machine (Debian's package) they shrink to a
 // quarter without a visible change.
 for (const path of Object.keys(SIZES)) {
   const done = spawnSync('pngquant', ['--quality=70-95', '--speed', '1', '--force', '--ext', '.png', path])
