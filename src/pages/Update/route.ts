@@ -1,7 +1,7 @@
 // The update page's route: its one query value `updata_info`, the JSON text of the offer.
-import { buildRoute, type Query } from '@/platform/query'
+import { buildRoute, type Query, type RoutePath } from '@/platform/query'
 
-export const UPDATE_PAGE_PATH = '/pages/Update/Update' as const
+export const UPDATE_PAGE_PATH = '/pages/Update/Update' as const satisfies RoutePath
 
 /** What the update page reads from its query `updata_info`. */
 export interface UpdateInfo {

@@ -1,6 +1,6 @@
-import { buildRoute } from '@/platform/query'
+import { buildRoute, type RoutePath } from '@/platform/query'
 
-export const PATTERN_LOCK_PATH = '/pages/Home/patternLock/patternLock'
+export const PATTERN_LOCK_PATH = '/pages/Home/patternLock/patternLock' as const satisfies RoutePath
 
 /** The pattern check: answers its waiting page with the app-wide event "lockSuccess". */
 export function toPatternLock() {

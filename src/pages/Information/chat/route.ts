@@ -1,8 +1,8 @@
 // The one way into the chat page: every caller builds its address here, the page reads it back here.
-import { buildRoute, type Query, type RouteUrl } from '@/platform/query'
+import { buildRoute, type Query, type RouteUrl, type RoutePath } from '@/platform/query'
 import { isOn } from '@/shared/flag'
 
-export const CHAT_PATH = '/pages/Information/chat/chat' as const
+export const CHAT_PATH = '/pages/Information/chat/chat' as const satisfies RoutePath
 
 export type ChatConversationType = 'C2C' | 'GROUP'
 

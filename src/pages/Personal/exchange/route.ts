@@ -1,8 +1,8 @@
 // The exchange page, for one asset by its upper-case code.
-import { buildRoute, type Query } from '@/platform/query'
+import { buildRoute, type Query, type RoutePath } from '@/platform/query'
 import { ASSETS, assetOf, type AssetDef } from '@/domain/wallet'
 
-export const EXCHANGE_PATH = '/pages/Personal/exchange/exchange'
+export const EXCHANGE_PATH = '/pages/Personal/exchange/exchange' as const satisfies RoutePath
 
 export function toExchange(asset: AssetDef) {
   return buildRoute(EXCHANGE_PATH, { type: asset.unit })

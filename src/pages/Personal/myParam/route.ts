@@ -1,9 +1,9 @@
 // The statement of one of the member's own figures, and the customer groups' statement.
-import { buildRoute, type Query } from '@/platform/query'
+import { buildRoute, type Query, type RoutePath } from '@/platform/query'
 import type { MeParamsType } from '@/domain/team/performance'
 
-export const MY_PARAM_PATH = '/pages/Personal/myParam/myParam'
-export const MY_PARAM2_PATH = '/pages/Personal/myParam2/myParam2'
+export const MY_PARAM_PATH = '/pages/Personal/myParam/myParam' as const satisfies RoutePath
+export const MY_PARAM2_PATH = '/pages/Personal/myParam2/myParam2' as const satisfies RoutePath
 
 /** The page title and the card caption of each statement type. */
 export const ME_PARAMS_TITLES: Record<MeParamsType, string> = { xfyj: '消费业绩', xfgx: '消费贡献', zfgx: '支付贡献' }

@@ -1,6 +1,6 @@
-import { buildRoute } from '@/platform/query'
+import { buildRoute, type RoutePath } from '@/platform/query'
 
-export const RESET_PASSWORD_PATH = '/pages/Personal/resetPassword/resetPassword'
+export const RESET_PASSWORD_PATH = '/pages/Personal/resetPassword/resetPassword' as const satisfies RoutePath
 
 /** The SMS step of setting the trade password. */
 export function toResetPassword() {

@@ -1,7 +1,8 @@
 import { channel } from '@/platform/pageChannel'
-import { buildRoute } from '@/platform/query'
+import { buildRoute, type RoutePath } from '@/platform/query'
 
-export const RESET_TRANSACTION_PASSWORD_PATH = '/pages/Personal/resetTransactionPassword/resetTransactionPassword'
+export const RESET_TRANSACTION_PASSWORD_PATH =
+  '/pages/Personal/resetTransactionPassword/resetTransactionPassword' as const satisfies RoutePath
 
 /** The channel on which the SMS step hands its checked code over: never the address bar. */
 export const CAPTCHA_EVENT = channel<'captcha', string>('captcha')

@@ -1,7 +1,7 @@
 // The withdrawal page (no query) and the profile page where its payout accounts are bound.
-import { buildRoute } from '@/platform/query'
+import { buildRoute, type RoutePath } from '@/platform/query'
 
-export const WITHDRAWAL_PATH = '/pages/Personal/withdrawal/withdrawal'
+export const WITHDRAWAL_PATH = '/pages/Personal/withdrawal/withdrawal' as const satisfies RoutePath
 
 export function toWithdrawal() {
   return buildRoute(WITHDRAWAL_PATH)
