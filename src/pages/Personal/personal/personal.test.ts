@@ -231,3 +231,81 @@ describe('personal tab: upgrade', () => {
     expect(document.querySelector<HTMLElement>('.personal-upgrade-dialog')?.style.display).toBe('none')
   })
 })
+
+describe('personal tab: the room of what is still on its way', () => {
+  /** Holds every answer of `path` until `release` is called with the answer to give. */
+  function holdAnswers(path: string): (reply: unknown) => void {
+    let release: (reply: unknown) => void = () => {}
+    const gate = new Promise((r) => (release = r))
+    answer(path, () => gate)
+    return (reply) => release(reply)
+  }
+  const heldText = (sel: string) => ($(sel)?.closest('.personal-held') ? text(sel) : null)
+  const heldRecordRoom = () =>
+    $$('.personal-who .personal-held, .personal-countdown .personal-held, .personal-asset .personal-held')
+
+  it("lays the header's lines, the demotion warning and the assets out from the stored copy, unseen, until the record answers", async () => {
+    Object.assign(member(), { vip_grade: 3, red_grade: 0, vip_grade_text: '金卡会员', red_grade_text: '', uplevel: 1 })
+    const release = holdAnswers('/api/user/userInfo')
+    await openPersonal()
+    expect(heldText('.personal-nickname')).toBe('晓岚')
+    expect(heldText('.personal-red-grade')).toBe('会员级别：无')
+    expect(heldText('.personal-demotion')).toBe('请在考核期内完成一次线下销售，否则将会被降级为尊享会员！')
+    expect(heldText('.personal-asset-lt .personal-value')).toBe('320.00LT')
+    // What is seen waits for the record: the balance and the upgrade offer.
+    expect(text('.personal-money')).toBe('￥')
+    expect($('.personal-upgrade')).toBeNull()
+
+    release({ code: 1, msg: '', data: { ...member(), nickname: '新昵称', vip_grade: 1, lt: '12.00' } })
+    await settleFaked()
+    expect(heldRecordRoom()).toHaveLength(0)
+    expect(text('.personal-nickname')).toBe('新昵称')
+    expect(text('.personal-demotion')).toBe('请在考核期内完成一次购物，否则赠送的积分将会被清零')
+    expect(text('.personal-asset-lt .personal-value')).toBe('12.00LT')
+    expect(text('.personal-upgrade')).toBe('升级')
+  })
+
+  it('drops the held room when the first refresh is refused, showing the empty record', async () => {
+    const release = holdAnswers('/api/user/userInfo')
+    await openPersonal()
+    expect(heldRecordRoom().length).toBeGreaterThan(0)
+    release({ code: 2, msg: '', data: null })
+    await settleFaked()
+    expect(heldRecordRoom()).toHaveLength(0)
+    expect(text('.personal-nickname')).toBe('')
+    expect($('.personal-red-grade')).toBeNull()
+  })
+
+  it('draws the statistics unseen until their first answer', async () => {
+    const release = holdAnswers('/api/wallet/meParams')
+    await openPersonal()
+    const values = () => $$('.personal-stat .personal-value')
+    expect(values().every((v) => v.classList.contains('personal-held'))).toBe(true)
+    release({ code: 2, msg: '', data: null })
+    await settleFaked()
+    expect(values().map((v) => [v.textContent, v.classList.contains('personal-held')])).toEqual(
+      ['0PN', '0XG', '0ZG', '0PN', '30D', '100'].map((t) => [t, false]),
+    )
+  })
+
+  it.each([
+    ['0 stored', { hide_shuoxun: 0 }, 0, 8, 8],
+    ['1 stored', { hide_shuoxun: 1 }, 0, 6, 6],
+    ['1 fetched', null, 1, 8, 6],
+  ])(
+    'with hide_shuoxun %s the two messaging entries keep empty unseen cells until the switch is read',
+    async (_, stored, fetched, cellsBefore, cellsAfter) => {
+      if (stored) setStorage('about', { ...db.about, ...stored })
+      else answer('/api/about/about', { code: 1, msg: '', data: { ...db.about, hide_shuoxun: fetched } })
+      await openPersonal()
+      const cells = () => $$('.personal-services .van-grid-item')
+      const held = () => cells().filter((c) => c.classList.contains('personal-held'))
+      expect(cells()).toHaveLength(cellsBefore)
+      expect(held()).toHaveLength(cellsBefore - 6)
+      expect(held().every((c) => c.textContent === '')).toBe(true)
+      await passTime(100)
+      expect(cells()).toHaveLength(cellsAfter)
+      expect(held()).toHaveLength(0)
+    },
+  )
+})

@@ -1,6 +1,6 @@
 // The member record of the personal tab: refreshed from the server, stored, and a second later sent to the
 // chat service as the member's profile.
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { chatClient } from '@/platform/chat'
 import { logger } from '@/platform/log'
 import { useTimers } from '@/platform/timers'
@@ -23,6 +23,13 @@ function publishProfile(): void {
 export function useMemberRecord(onRecord: (record: UserInfo) => void) {
   const timers = useTimers()
   const user = ref<UserInfo | null>(null)
+  const inFlight = ref(0)
+  // While the first record is on its way, the page keeps the room that the stored copy's lines take, unseen,
+  // so that nothing moves when the record comes; nothing of the copy is shown.
+  const expected = computed(() => {
+    if (user.value !== null || inFlight.value === 0) return null
+    return storedUserInfo() || null
+  })
 
   let refreshSeq = 0
   let appliedSeq = 0
@@ -30,6 +37,7 @@ export function useMemberRecord(onRecord: (record: UserInfo) => void) {
   /** Resolves once the refresh has ended, whatever its answer. */
   function refreshUser(): Promise<void> {
     const mine = ++refreshSeq
+    inFlight.value++
     return getUserInfo()
       .then((res) => {
         if (!isAccepted(res) || !res.data || typeof res.data !== 'object') return
@@ -43,7 +51,8 @@ export function useMemberRecord(onRecord: (record: UserInfo) => void) {
         timers.timeout(publishProfile, PROFILE_DELAY)
       })
       .catch(() => {})
+      .finally(() => inFlight.value--)
   }
 
-  return { user, refreshUser }
+  return { user, expected, refreshUser }
 }

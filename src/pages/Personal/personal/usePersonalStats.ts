@@ -23,6 +23,8 @@ export function usePersonalStats() {
     manyidu: 100,
   })
   const shippedCount = ref(0)
+  // The figures are drawn unseen until the first answer ends: a centred figure that grows would move.
+  const statsIn = ref(false)
 
   const statCells = computed(() => {
     const s = stats.value
@@ -43,6 +45,7 @@ export function usePersonalStats() {
         if (res.data && typeof res.data === 'object' && !Array.isArray(res.data)) stats.value = res.data
       })
       .catch(() => {})
+      .finally(() => (statsIn.value = true))
     ordersAnswer
       .latest(getOrderList({ page: 1, limit: BADGE_MAX, status: SHIPPED }))
       .then((res) => {
@@ -53,5 +56,5 @@ export function usePersonalStats() {
       .catch(() => {})
   }
 
-  return { statCells, shippedCount, refreshStats }
+  return { statCells, statsIn, shippedCount, refreshStats }
 }

@@ -1,6 +1,6 @@
 // The personal tab's grid of service entries; the two messaging entries wait for the operator switch.
 import { computed, ref } from 'vue'
-import { useAboutConfig } from '@/shared/useAboutConfig'
+import { storedAboutConfig, useAboutConfig } from '@/shared/useAboutConfig'
 import { isOn } from '@/shared/flag'
 import { toAddressManagement } from '@/pages/Personal/addressManagement/route'
 import { toFeedback } from '@/pages/Personal/feedback/route'
@@ -15,6 +15,11 @@ export function useServiceEntries() {
   const about = useAboutConfig()
   // Hidden until the switch has been read, and when it cannot be read.
   const hideMessaging = ref(true)
+  // Until then the cells of the entries that the stored switch will show are held empty and unseen, so the
+  // entries after them do not move when they come.
+  const read = ref(false)
+  const expectShown = !isOn(storedAboutConfig()?.hide_shuoxun)
+  const holding = computed(() => !read.value && expectShown)
 
   const services = computed(() =>
     [
@@ -26,11 +31,16 @@ export function useServiceEntries() {
       { text: '我的客户群', icon: 'friends-o', to: toCustomerBase(), messaging: true },
       { text: '帮助与客服', icon: 'service-o', to: toHelpCenter() },
       { text: '会员中心', icon: 'vip-card-o', to: toMemberCenter() },
-    ].filter((s) => !(s.messaging && hideMessaging.value)),
+    ]
+      .filter((s) => !s.messaging || !hideMessaging.value || holding.value)
+      .map((s) => ({ ...s, held: !!s.messaging && hideMessaging.value })),
   )
 
   function readOperatorSwitch(): void {
-    void about.load().then((config) => (hideMessaging.value = config ? isOn(config.hide_shuoxun) : true))
+    void about.load().then((config) => {
+      hideMessaging.value = config ? isOn(config.hide_shuoxun) : true
+      read.value = true
+    })
   }
 
   return { services, readOperatorSwitch }
