@@ -5,6 +5,7 @@ import { db } from '@mock/db'
 import { networkError, noAnswer, answer } from '@mock/testing'
 import App from '@/App.vue'
 import { chatClient, memoryChat } from '@/platform/chat'
+import type { AreaNode } from '@/domain/address'
 import { emit, on } from '@/shared/events'
 import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/platform/router'
 import { getStorage, setStorage, clearStorage } from '@/platform/storage'
@@ -61,9 +62,9 @@ describe('launch', () => {
     expect(getStorage('kefuConfig')).toEqual(db.kefuConfig)
     expect(getStorage('tipSoundList')).toEqual(db.tipSounds)
     expect(getStorage('tipSound')).toEqual(db.tipSounds[0])
-    const zhejiang = (getStorage<any[]>('arealist') as any[]).find((p) => p.name === '浙江省')
-    const hangzhou = zhejiang.children.find((c: any) => c.name === '杭州市')
-    expect(hangzhou.children.find((d: any) => d.id === 330106)).toMatchObject({
+    const zhejiang = (getStorage<AreaNode[]>('arealist') || []).find((p) => p.name === '浙江省')
+    const hangzhou = zhejiang?.children.find((c) => c.name === '杭州市')
+    expect(hangzhou?.children.find((d) => d.id === 330106)).toMatchObject({
       name: '西湖区',
       pid: 330100,
       children: [],

@@ -13,3 +13,13 @@ export interface RimoSwipeActionInstance {
   /** Closes the row. */
   reset(): void
 }
+
+/** The red " 删除 " button of the conversation list, the friend list and the address list. */
+export const SWIPE_DELETE: SwipeButton = {
+  id: '2',
+  name: '删除',
+  width: '100rpx',
+  bgColor: '#FF5B5B',
+  color: '#FFFFFF',
+  fontSize: '24rpx',
+}
